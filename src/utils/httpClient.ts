@@ -1,0 +1,143 @@
+import { appConfig } from '@/config'
+import type { ApiResponse } from '@/api/types'
+import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
+
+export interface RequestOptions {
+  /** The service path, e.g. "/quorvex-entpur-system/api/user/getUserInfo". */
+  url: string
+  method?: 'get' | 'post'
+  params?: Record<string, unknown>
+  /** The JSON body of a post; sent as query parameters on a get. */
+  data?: unknown
+  header?: Record<string, string>
+  responseType?: 'text' | 'arraybuffer' | 'blob'
+  /** Set by the sign-out's own logout request, so that a lost sign-in on it does not start another sign-out. */
+  isSignOutRequest?: boolean
+}
+
+/** What the client needs of the store: the tokens to send and the sign-out to hand over to. */
+export interface ClientStore {
+  getters: { token?: string; temporaryToken?: string }
+  dispatch(type: string, payload?: unknown): Promise<unknown>
+}
+
+const TIMEOUT = 60000
+const TAB_PAGES_WITHOUT_REDIRECT = ['pages/main/home/index', 'pages/main/cart/cart', 'pages/main/my/my', 'pages/main/noNetwork']
+
+let store: ClientStore | undefined
+
+export function requestAddress(path: string): string {
+  const base = `${appConfig.baseURL}/serv/`
+  return `${base.replace(/\/$/, '')}/${path.replace(/^\//, '')}`
+}
+
+function withQuery(address: string, params?: Record<string, unknown>): string {
+  const pairs = Object.entries(params ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+  if (!pairs.length) return address
+  return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`
+}
+
+function toast(title: string) {
+  uni.showToast({ title, icon: 'none', duration: 2000 })
+}
+
+// Several requests may lose the sign-in at once: they share one sign-out, and the login page opens once.
+let signingOut: Promise<void> | null = null
+let loginAfterSignOut = false
+
+function handOverSignOut(openLogin: boolean) {
+  loginAfterSignOut ||= openLogin
+  signingOut ??= Promise.resolve(store?.dispatch('user/logout'))
+    .then(
+      () => {
+        if (loginAfterSignOut) uni.redirectTo({ url: '/pages/main/login/index' })
+      },
+      () => undefined,
+    )
+    .finally(() => {
+      signingOut = null
+      loginAfterSignOut = false
+    })
+}
+
+function topPage() {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1] as (Page.PageInstance & { options?: Record<string, string>; $page?: { options?: Record<string, string> } }) | undefined
+}
+
+/** Moves the user to the no-network page, which reopens this page when the connection is back. */
+function redirectToNoNetwork() {
+  const page = topPage()
+  if (!page?.route || TAB_PAGES_WITHOUT_REDIRECT.includes(page.route)) return
+  const query = JSON.stringify(page.options ?? page.$page?.options ?? {})
+  uni.redirectTo({ url: `/pages/main/noNetwork?redirectUrl=${page.route}&query=${query}` })
+}
+
+function onAnswer<T>(body: ApiResponse<T>, options: RequestOptions): Promise<ApiResponse<T>> {
+  if (options.responseType === 'blob' || options.responseType === 'arraybuffer') return Promise.resolve(body)
+  const code = answerCode(body)
+  if (code === 200) return Promise.resolve(body)
+  const lostSignIn = code === -100 || code === -103
+  if (lostSignIn && options.isSignOutRequest) return Promise.reject(body)
+  if (code !== -100) toast(codeFailureText(code, body?.message))
+  if (lostSignIn) handOverSignOut(code === -103)
+  return Promise.reject(body)
+}
+
+function onTransportFailure(failure: TransportFailure): Promise<never> {
+  const { text, offline } = transportFailureText(failure)
+  if (offline) redirectToNoNetwork()
+  toast(text)
+  return Promise.reject(failure)
+}
+
+/** A failure without any status is a request that never reached the server; on a phone the platform says so itself. */
+function fromPlatformFailure(errMsg = ''): TransportFailure {
+  if (errMsg.includes('timeout')) return { errMsg, message: `timeout of ${TIMEOUT}ms exceeded` }
+  return { errMsg: errMsg.includes('statusCode:-1') ? errMsg : `${errMsg} statusCode:-1` }
+}
+
+/** A status outside 200-299; 500 and 502 keep their own text, other statuses name themselves. */
+function fromFailedStatus(statusCode: number, errMsg: string, data: unknown): TransportFailure {
+  const named = statusCode === 500 || statusCode === 502
+  return { statusCode, errMsg, data, message: named ? undefined : `Request failed with status code ${statusCode}` }
+}
+
+function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
+  const method = (options.method ?? 'get').toUpperCase() as 'GET' | 'POST'
+  const token = store?.getters.token || store?.getters.temporaryToken
+  return new Promise((resolve, reject) => {
+    uni.request({
+      url: withQuery(requestAddress(options.url), options.params),
+      method,
+      data: options.data as UniApp.RequestOptions['data'],
+      timeout: TIMEOUT,
+      header: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...options.header },
+      responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
+      success: (res) => {
+        if (res.statusCode >= 200 && res.statusCode < 300) resolve(res.data as ApiResponse<T>)
+        else reject(fromFailedStatus(res.statusCode, res.errMsg ?? '', res.data))
+      },
+      fail: (err) => reject(fromPlatformFailure(err?.errMsg)),
+    })
+  }).then(
+    (body) => onAnswer(body as ApiResponse<T>, options),
+    (failure: TransportFailure) => onTransportFailure(failure),
+  )
+}
+
+export const httpClient = {
+  /** Connects the client to the store whose tokens it sends and whose sign-out it starts. */
+  bindStore(target: ClientStore) {
+    store = target
+  },
+  request: send,
+  get<T>(url: string, params?: Record<string, unknown>, options: Partial<RequestOptions> = {}) {
+    return send<T>({ ...options, url, method: 'get', params })
+  },
+  post<T>(url: string, data?: unknown, options: Partial<RequestOptions> = {}) {
+    return send<T>({ ...options, url, method: 'post', data })
+  },
+}

@@ -1,0 +1,108 @@
+// Each worker runs its own devserver (own port, own state) over the one H5 build; each test starts
+// from fresh state, fails on an uncaught page error and on any request that leaves the app's origin.
+import { test as base, expect, type Page } from '@playwright/test'
+import path from 'node:path'
+import { buildApp } from '../../devserver/app'
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  body: unknown
+  token?: string
+  tokenKind: 'user' | 'anonymous' | 'unknown' | 'none'
+  userId?: string
+}
+
+export interface Fault {
+  path: string
+  method?: string
+  times?: number
+  code?: number
+  message?: string
+  status?: number
+  delayMs?: number
+  drop?: boolean
+}
+
+/** The test-only control surface of the devserver. */
+export class Backend {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, route: string, body?: unknown) {
+    const res = await fetch(`${this.origin}/__dev/${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    if (!res.ok) throw new Error(`devserver ${method} ${route}: ${res.status} ${await res.text()}`)
+    return res.json()
+  }
+
+  reset() {
+    return this.call('POST', 'reset')
+  }
+  fault(fault: Fault) {
+    return this.call('POST', 'faults', fault)
+  }
+  async log(pathPart = ''): Promise<LoggedRequest[]> {
+    return this.call('GET', `log${pathPart ? `?path=${encodeURIComponent(pathPart)}` : ''}`)
+  }
+  async login(mobile: string, enterpriseCertInfoId?: string): Promise<string> {
+    return (await this.call('POST', 'login', { mobile, enterpriseCertInfoId })).token
+  }
+}
+
+type Fixtures = { backend: Backend; offOrigin: string[]; pageErrors: Error[] }
+type WorkerFixtures = { server: { origin: string } }
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  server: [
+    async ({}, use) => {
+      const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
+      const address = await app.listen({ port: 0, host: '127.0.0.1' })
+      await use({ origin: address })
+      await app.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.origin),
+  backend: [
+    async ({ server }, use) => {
+      const backend = new Backend(server.origin)
+      await backend.reset()
+      await use(backend)
+    },
+    { auto: true },
+  ],
+  offOrigin: [
+    async ({ page, server }, use) => {
+      const leaks: string[] = []
+      await page.route('**/*', (route) => {
+        const url = route.request().url()
+        if (/^(data|blob):/.test(url) || url.startsWith(server.origin)) return route.continue()
+        leaks.push(url)
+        return route.abort()
+      })
+      await use(leaks)
+      expect(leaks, 'requests outside the app origin').toEqual([])
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = []
+      page.on('pageerror', (error) => errors.push(error))
+      await use(errors)
+      expect(errors.map((e) => e.message), 'uncaught errors on the page').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+/** Opens a route of the app the way a buyer lands on it. */
+export async function openRoute(page: Page, route: string) {
+  await page.goto(`/#/${route}`)
+}
+
+export { expect }

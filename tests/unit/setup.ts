@@ -1,0 +1,6 @@
+import { beforeEach } from 'vitest'
+import { installUniFake } from './uniFake'
+
+beforeEach(() => {
+  installUniFake()
+})

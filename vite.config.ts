@@ -1,0 +1,34 @@
+import { defineConfig, type Plugin } from 'vite'
+import uniPlugin from '@dcloudio/vite-plugin-uni'
+
+// The plugin is published as CommonJS: under ESM its function sits on `default`.
+const uni = ((uniPlugin as unknown as { default?: typeof uniPlugin }).default ?? uniPlugin)
+
+// The framework and the toolkit point at remote hosts for a navigation-bar shadow and the
+// icon font; the app ships both so that it never loads anything from outside its origin.
+const remoteAssets: [RegExp, string][] = [
+  [/https:\/\/cdn\d*\.dcloud\.net\.cn\/img\/shadow-\w+\.png/g, '/static/images/nav-shadow.png'],
+  [/https:\/\/at\.alicdn\.com\/t\/font_2225171_\w+\.ttf/g, '/static/fonts/upicon.ttf'],
+]
+const localise = (code: string) => remoteAssets.reduce((text, [from, to]) => text.replace(from, to), code)
+
+function keepAssetsLocal(): Plugin {
+  return {
+    name: 'keep-assets-local',
+    enforce: 'post',
+    transform(code) {
+      const local = localise(code)
+      return local === code ? null : { code: local, map: null }
+    },
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = localise(file.code)
+        else if (typeof file.source === 'string') file.source = localise(file.source)
+      }
+    },
+  }
+}
+
+export default defineConfig({
+  plugins: [uni(), keepAssetsLocal()],
+})
