@@ -58,6 +58,7 @@ type WorkerFixtures = { server: { origin: string } }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
     async ({}, use) => {
       const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
       const address = await app.listen({ port: 0, host: '127.0.0.1' })

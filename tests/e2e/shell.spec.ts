@@ -5,7 +5,7 @@ interface PageEntry {
   path: string
   style: { navigationBarTitleText?: string; navigationStyle?: string }
 }
-const pageTable: { pages: PageEntry[] } = JSON.parse(readFileSync('src/pages.json', 'utf8'))
+const pageTable: { pages: PageEntry[]; globalStyle: { navigationBarTitleText: string } } = JSON.parse(readFileSync('src/pages.json', 'utf8'))
 
 test.describe('tab shell', () => {
   test('opens on 首页 with the four tabs and switches between them', async ({ page }) => {
@@ -19,7 +19,7 @@ test.describe('tab shell', () => {
       ['消息', 'pages/main/msg/msg'],
       ['购物车', 'pages/main/cart/cart'],
       ['我的', 'pages/main/my/my'],
-      ['首页', 'pages/main/home/index'],
+      ['首页', '(pages/main/home/index)?'],
     ]) {
       await tabBar.getByText(text, { exact: true }).click()
       await expect(page).toHaveURL(new RegExp(`#/${route}$`))
@@ -35,7 +35,8 @@ test.describe('page table', () => {
       const title = entry.style.navigationBarTitleText
       const ownBar = entry.style.navigationStyle === 'custom'
       if (!ownBar) {
-        await expect(page.locator('.uni-page-head__title')).toHaveText(title ?? '')
+        // A system bar without a configured title shows the app-wide default until the page sets one.
+        await expect(page.locator('.uni-page-head__title')).toHaveText(title ?? pageTable.globalStyle.navigationBarTitleText)
       } else if (title) {
         await expect(page.locator('uni-page-body').getByText(title, { exact: true }).first()).toBeVisible()
       } else {

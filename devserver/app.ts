@@ -1,0 +1,52 @@
+// The devserver as one Fastify app: the mall's API under /serv/, its web pages and pictures,
+// the built H5 app, and (for tests) the control surface under /__dev/.
+import { resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import { installControl } from './control/index.js'
+import { installErrorHandling } from './errors.js'
+import { services } from './routes/index.js'
+import { type Settings, loadSettings } from './settings.js'
+import { type State, createState } from './state.js'
+import { installStatic } from './static.js'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: State
+    settings: Settings
+  }
+}
+
+export interface AppOptions {
+  /** Register the /__dev/ control surface with its request log and faults. */
+  control?: boolean
+  /** The built H5 app served at "/"; a relative path counts from the repository root. */
+  distDir?: string
+  settings?: Partial<Settings>
+  logger?: FastifyServerOptions['logger']
+}
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url))
+
+export const resolveDistDir = (distDir = 'dist/build/h5') => resolve(repoRoot, distDir)
+
+/** The app calls "http://host//serv/...": any run of slashes in the path counts as one. */
+export function normaliseUrl(url = '/'): string {
+  const queryAt = url.indexOf('?')
+  const path = queryAt < 0 ? url : url.slice(0, queryAt)
+  return path.replace(/\/{2,}/g, '/') + (queryAt < 0 ? '' : url.slice(queryAt))
+}
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, rewriteUrl: (request) => normaliseUrl(request.url) })
+  app.decorate('state', createState())
+  app.decorate('settings', loadSettings(options.settings))
+
+  installErrorHandling(app)
+  if (options.control) installControl(app)
+  for (const [service, plugins] of Object.entries(services)) {
+    for (const routes of plugins) await app.register(routes, { prefix: `/serv/${service}` })
+  }
+  await installStatic(app, resolveDistDir(options.distDir))
+  return app
+}

@@ -1,0 +1,29 @@
+// Everything the devserver serves besides the API: the built H5 app, the mall's own web pages
+// and the generated pictures of the seeds.
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import fastifyStatic from '@fastify/static'
+import type { FastifyInstance } from 'fastify'
+import { pictureSvg } from './pictures.js'
+
+const mallPages = fileURLToPath(new URL('./public/H5/', import.meta.url))
+
+export async function installStatic(app: FastifyInstance, distDir: string): Promise<void> {
+  await app.register(fastifyStatic, { root: mallPages, prefix: '/H5/' })
+
+  // The H5 app uses the hash router, so "/" and the files of the build are all it needs.
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false })
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/plain; charset=utf-8').send(`H5 应用尚未构建：${distDir} 不存在，请先构建 H5 应用。`),
+    )
+  }
+
+  app.get<{ Params: { kind: string; file: string } }>('/files/:kind/:file', async (request, reply) => {
+    const id = /^(.+)\.svg$/.exec(request.params.file)?.[1]
+    const svg = id && pictureSvg(request.params.kind, id)
+    if (!svg) return reply.callNotFound()
+    return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=3600').send(svg)
+  })
+}
