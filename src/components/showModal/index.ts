@@ -1,0 +1,21 @@
+import type { App } from 'vue'
+import ShowModal from './showModal.vue'
+import { $showModal, modalStore } from './modalStore'
+
+export { $showModal, modalStore }
+export type { ModalResult, ShowModalElement, ShowModalOptions } from './modalStore'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $showModal: typeof $showModal
+    $modalStore: typeof modalStore
+  }
+}
+
+/** Puts `$modalStore` and `$showModal` on every screen and lets every page place `show-modal` without importing it. */
+export function installModalStore(app: App): void {
+  app.config.globalProperties.$modalStore = modalStore
+  app.config.globalProperties.$showModal = $showModal
+  // Registered in PascalCase; pages write it as <show-modal>.
+  app.component('ShowModal', ShowModal)
+}

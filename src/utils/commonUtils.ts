@@ -1,0 +1,190 @@
+// App-wide helpers: the one tap gate, the channel of the page on top with its colours, countdowns,
+// date presets, tree building and the small platform helpers that several subsystems share.
+import dayjs from 'dayjs'
+import { encryptionKey } from '@/api/user'
+import { encryptionData, decryptionData } from './rsa'
+import { androidOpenApp, iosOpenApp, downloadWebIamge } from './webBuild'
+
+export type ServeCode = 'main' | 'officeSupplies' | 'material' | 'welfare' | 'commodity' | 'daily'
+
+export interface ServeColor {
+  primary: string
+  /** Start and end of the left-to-right gradient of the search button. */
+  primaryGradient: [string, string]
+}
+
+export const serveColors: Record<ServeCode, ServeColor> = {
+  main: { primary: 'rgba(0, 87, 172, 1)', primaryGradient: ['rgba(0, 86, 171, 1)', 'rgba(3, 108, 213, 1)'] },
+  commodity: { primary: 'rgba(17, 129, 250, 1)', primaryGradient: ['rgba(64, 162, 254, 1)', 'rgba(63, 127, 255, 1)'] },
+  material: { primary: 'rgba(17, 129, 250, 1)', primaryGradient: ['rgba(64, 162, 254, 1)', 'rgba(63, 127, 255, 1)'] },
+  officeSupplies: { primary: '#FC8321', primaryGradient: ['#FFC34F', '#FC992E'] },
+  welfare: { primary: '#40AE36', primaryGradient: ['#44CA38', '#40AE36'] },
+  daily: { primary: '#fa7b7b', primaryGradient: ['#fa9272', '#fa7b7b'] },
+}
+
+function isServeCode(value: string): value is ServeCode {
+  return Object.prototype.hasOwnProperty.call(serveColors, value)
+}
+
+/** The channel of the page on top: the folder after `pages/` in its route, `main` for any other folder. */
+export function getPageServe(): ServeCode {
+  const pages = getCurrentPages()
+  const route = pages[pages.length - 1]?.route ?? ''
+  const folder = route.replace(/^\//, '').split('/')[1] ?? ''
+  return isServeCode(folder) ? folder : 'main'
+}
+
+export function returnServeColor(): ServeColor {
+  return serveColors[getPageServe()]
+}
+
+// The one tap gate of the whole app: while it is closed every gated tap, on any screen, is dropped.
+let gateOpen = true
+
+/**
+ * Runs the action at once when the gate is open and closes the gate for `delay` ms. The reopening is
+ * scheduled before the action runs, so a throwing action never keeps the gate shut; its error still
+ * reaches the caller. A `debounce` called from inside the action is dropped.
+ */
+export function debounce(action: () => unknown, delay?: number): void {
+  if (!gateOpen) return
+  gateOpen = false
+  setTimeout(() => {
+    gateOpen = true
+  }, delay || 1000)
+  action()
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0')
+
+/**
+ * Reports the time left until `deadline` at once and then every second, as "02 天 05 时 09 分 00 秒"
+ * (no day part under one day); once the deadline has passed it reports the empty text and stops.
+ * Every tick reads the clock again. The returned function stops the countdown early: pages call it
+ * when they unload so that no tick reaches a closed page.
+ */
+export function countTime(deadline: string | number | Date, onTick: (text: string) => void): () => void {
+  // dayjs parses "YYYY-MM-DD HH:mm:ss" itself, which the iOS date parser refuses.
+  const end = dayjs(deadline).valueOf()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let stopped = false
+  const tick = () => {
+    const left = end - Date.now()
+    if (!(left >= 0)) {
+      onTick('')
+      return
+    }
+    const seconds = Math.floor(left / 1000)
+    const days = Math.floor(seconds / 86400)
+    const clock = `${pad2(Math.floor(seconds / 3600) % 24)} 时 ${pad2(Math.floor(seconds / 60) % 60)} 分 ${pad2(seconds % 60)} 秒`
+    onTick(days > 0 ? `${pad2(days)} 天 ${clock}` : clock)
+    if (!stopped) timer = setTimeout(tick, 1000)
+  }
+  tick()
+  return () => {
+    stopped = true
+    clearTimeout(timer)
+  }
+}
+
+/** The presets that the list screens' time filters offer. */
+export const timeFilterPresets = [
+  { code: '4', text: '近1个月' },
+  { code: '6', text: '近3个月' },
+  { code: '7', text: '近6个月' },
+] as const
+
+/** Days before today of each date-range preset; "1" is today alone. */
+const PRESET_DAYS: Record<string, number> = { '2': 2, '3': 6, '4': 29, '5': 59, '6': 89, '7': 179, '8': 364 }
+
+/**
+ * The date range of a time-filter preset as "YYYY-MM-DD" texts; with `withTime` the start is the
+ * beginning of its day and the end the last second of today ("YYYY-MM-DD HH:mm:ss").
+ */
+export function returnTime(code: string, withTime = false): string | [string, string] {
+  const today = dayjs()
+  const startText = (day: dayjs.Dayjs) => (withTime ? day.startOf('day').format('YYYY-MM-DD HH:mm:ss') : day.format('YYYY-MM-DD'))
+  const endText = withTime ? today.endOf('day').format('YYYY-MM-DD HH:mm:ss') : today.format('YYYY-MM-DD')
+  if (code === '1') return startText(today)
+  const days = PRESET_DAYS[code]
+  return days === undefined ? '' : [startText(today.subtract(days, 'day')), endText]
+}
+
+export type TreeNode<T> = T & { children?: TreeNode<T>[] }
+
+/**
+ * Turns a flat list into a forest in one pass over an index: each item joins the `children` of the
+ * item whose id equals its parent key (no type conversion); items without a listed parent are roots.
+ * The items themselves gain `children`; children keep the order of the list.
+ */
+export function handleBigTree<T extends object>(list: T[], idKey = 'orgId', parentKey = 'parentOrg'): TreeNode<T>[] {
+  const field = (item: T, key: string) => (item as Record<string, unknown>)[key]
+  const byId = new Map<unknown, TreeNode<T>>()
+  for (const item of list) byId.set(field(item, idKey), item)
+  const roots: TreeNode<T>[] = []
+  for (const item of list as TreeNode<T>[]) {
+    const parent = byId.get(field(item, parentKey))
+    if (parent) (parent.children ??= []).push(item)
+    else roots.push(item)
+  }
+  return roots
+}
+
+/** Every non-empty run between "[" and "]", in order; there is no nesting. */
+export function getTextInBrackets(text: string): string[] {
+  return Array.from(text.matchAll(/\[([^\]]+)\]/g), (match) => match[1])
+}
+
+/** Puts the text on the clipboard; the platform shows its own short confirmation. */
+export function copyText(text: string): void {
+  uni.setClipboardData({ data: text })
+}
+
+/** Downloads to a temporary file; any status but 200 fails with "下载失败". */
+export function downloadFile(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    uni.downloadFile({
+      url,
+      success: (res) => (res.statusCode === 200 ? resolve(res.tempFilePath) : reject(new Error('下载失败'))),
+      fail: reject,
+    })
+  })
+}
+
+/** Moves a temporary file into the app's permanent storage. */
+export function saveFile(tempFilePath: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    uni.saveFile({
+      tempFilePath,
+      success: (res) => resolve((res as unknown as { savedFilePath: string }).savedFilePath),
+      fail: reject,
+    })
+  })
+}
+
+/** A fresh public key of the password transport; fetched again for every sign-in or password change. */
+export function getEncryptionKey() {
+  return encryptionKey()
+}
+
+export { encryptionData, decryptionData, androidOpenApp, iosOpenApp, downloadWebIamge }
+
+export const commonUtils = {
+  debounce,
+  getPageServe,
+  returnServeColor,
+  serveColors,
+  countTime,
+  returnTime,
+  handleBigTree,
+  getTextInBrackets,
+  copyText,
+  downloadFile,
+  saveFile,
+  getEncryptionKey,
+  encryptionData,
+  decryptionData,
+  androidOpenApp,
+  iosOpenApp,
+  downloadWebIamge,
+}

@@ -1,0 +1,61 @@
+// `$utils`: the helpers that views call directly, placed on every screen and component.
+import type { DictData } from './dict/dictData'
+
+/** The label (or another field) of the first entry whose value equals `value` without type conversion. */
+export function getDict(list: DictData[] | undefined, value: unknown, field: keyof DictData = 'label'): unknown {
+  const entry = list?.find((item) => item.value === value)
+  return entry ? entry[field] : ''
+}
+
+export function returnGoodNoBuyStatusText(status: string | undefined): string {
+  if (status === 'unsale' || status === 'invalid') return '商品下架'
+  if (status === 'soldout' || status === 'notAmount') return '商品售罄'
+  return ''
+}
+
+/**
+ * A money sum or difference on values scaled by 10^decimals, rounded half up to the decimals. Plain
+ * doubles would give 0.30000000000000004 for 0.1 + 0.2.
+ */
+export function formatNum(a: number | string, b: number | string, operator: string, decimals: number): number {
+  const scale = 10 ** decimals
+  const x = Number(a) * scale
+  const y = Number(b) * scale
+  const result = (operator === '+' ? x + y : x - y) / scale
+  return Math.round(result * scale) / scale
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0')
+
+/** Seconds as "mm:ss"; minutes are not capped at 59. */
+export function formatSecToMinutes(seconds: number): string {
+  const whole = Math.floor(seconds)
+  return `${pad2(Math.floor(whole / 60))}:${pad2(whole % 60)}`
+}
+
+const PHONE_BROWSER = /ipad|iphone|midp|rv:1.2.3.4|ucweb|android|windows ce|windows mobile/
+
+/** True for a desktop browser. */
+export function getSystemInfo(): boolean {
+  return !PHONE_BROWSER.test(navigator.userAgent.toLowerCase())
+}
+
+export function getPageOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.origin || ''
+}
+
+export function returnToFixed(value: number, decimals = 2): string {
+  return Number(value).toFixed(decimals)
+}
+
+export const viewUtils = {
+  getDict,
+  returnGoodNoBuyStatusText,
+  formatNum,
+  formatSecToMinutes,
+  getSystemInfo,
+  getPageOrigin,
+  returnToFixed,
+}
+
+export type ViewUtils = typeof viewUtils
