@@ -11,6 +11,13 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
   readonly VITE_H5_HOST?: string
   readonly VITE_IM_APP_ID?: string
+  readonly VITE_IM_READY_TIMEOUT_MS?: string
+  readonly VITE_IM_DEFAULT_AVATAR?: string
+  readonly VITE_APP_DOWNLOAD_URL?: string
+  readonly VITE_WEB_MALL_URL?: string
+  readonly VITE_RANK_PAGE_PATH?: string
+  readonly VITE_HOTEL_PARTNER_DOMAIN?: string
+  readonly VITE_OPERATOR_RECORD_LINES?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

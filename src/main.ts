@@ -3,12 +3,31 @@ import uviewPlus from 'uview-plus'
 import App from './App.vue'
 import store from './store'
 import { httpClient } from './utils/httpClient'
+import { installPlugins } from './utils/plugins'
+import { inAppBanner, type BannerOptions } from './platform/banner'
+import { isResolve, onLaunched } from './utils/launch'
 
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $onLaunched: Promise<void>
+    $isResolve: () => void
+    $appPush: (options: BannerOptions) => void
+  }
+}
+
+/** The entry setup `appEntry`: app-wide facilities first, then the root with the store. */
 export function createApp() {
   const app = createSSRApp(App)
-  app.use(store)
   // The toolkit's icon font ships with the app instead of loading from the toolkit's host.
   app.use(uviewPlus, () => ({ options: { config: { iconUrl: '/static/fonts/upicon.ttf', loadFontOnce: true } } }))
+  app.use(installPlugins)
+  const globals = app.config.globalProperties
+  globals.$onLaunched = onLaunched
+  globals.$isResolve = isResolve
+  globals.$appPush = (options) => inAppBanner.show(options)
+  // Errors that screen code does not catch are dropped without a message.
+  app.config.errorHandler = () => undefined
+  app.use(store)
   httpClient.bindStore(store)
   return { app }
 }

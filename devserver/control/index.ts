@@ -3,6 +3,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { bearerToken, issueUserToken, sessionOf, tokenKind } from '../auth.js'
 import { ApiError, fail } from '../envelope.js'
+import { installAppVersion } from './appVersion.js'
+import { installEnterpriseReview } from './enterpriseReview.js'
+import { installShellControl } from './appShell.js'
 import { type Fault, FaultTable } from './faults.js'
 import { type LoggedRequest, RequestLog } from './requestLog.js'
 
@@ -74,6 +77,10 @@ export function installControl(app: FastifyInstance): void {
       return reply.send(fail(fault.code, fault.message ?? '模拟故障'))
     }
   })
+
+  installEnterpriseReview(app)
+  installAppVersion(app)
+  installShellControl(app)
 
   app.post('/__dev/reset', async () => {
     app.state.reset()

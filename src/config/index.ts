@@ -26,3 +26,22 @@ export const h5Host = env.VITE_H5_HOST ? withTrailingSlash(env.VITE_H5_HOST) : o
 
 /** The application id of the hosted IM service. */
 export const imAppId = env.VITE_IM_APP_ID ?? ''
+
+/** Where the web build sends a phone browser: the maker's app download page and its web mall. */
+export const appDownloadUrl = env.VITE_APP_DOWNLOAD_URL ?? `${h5Host}H5/download.html`
+export const webMallUrl = env.VITE_WEB_MALL_URL ?? h5Host
+
+/** How long the start-up waits for the IM client to report ready before it ends without the badge. */
+export const imReadyTimeoutMs = Number(env.VITE_IM_READY_TIMEOUT_MS) || 10000
+
+/** The IM profile picture of a user without an avatar of their own. */
+export const imDefaultAvatar = env.VITE_IM_DEFAULT_AVATAR ?? `${h5Host}H5/images/defaultAvatar.png`
+
+/** The mall's procurement ranking web page: its path under the API host (or under `webMallUrl` when that is empty). */
+export const rankPagePath = env.VITE_RANK_PAGE_PATH ?? 'H5/rank.html'
+
+/** An integrated entrance whose address holds this domain belongs to the hotel partner. */
+export const hotelPartnerDomain = env.VITE_HOTEL_PARTNER_DOMAIN ?? 'hotel.partner.local'
+
+/** The operator's registration lines at the foot of the about page. */
+export const operatorRecordLines = (env.VITE_OPERATOR_RECORD_LINES ?? '皖ICP备2025000000号-1|皖公网安备34010402000000号').split('|')

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { httpClient, requestAddress } from './httpClient'
 import { transportFailureText } from './httpErrors'
+import { setToken } from './tokenStorage'
 import { uniFake } from '../../tests/unit/uniFake'
 
 function fakeStore(getters: { token?: string; temporaryToken?: string } = {}, logout: () => Promise<unknown> = () => Promise.resolve()) {
@@ -20,16 +21,20 @@ describe('request address', () => {
     expect(requestAddress('busiconfig-service/im/generate/userSig')).toBe(`${location.origin}//serv/busiconfig-service/im/generate/userSig`)
   })
 
-  it('adds params to the query and sends the token of the signed-in user, else the anonymous one', async () => {
+  it('adds params to the query and sends the user token (the store\'s, else the persisted one), else the anonymous one', async () => {
     fakeStore({ token: '', temporaryToken: 'anon-1' })
     answer({ code: 200, data: 1 })
     await httpClient.get('/a/list', { page: 1, name: '钢筋', skip: undefined })
     fakeStore({ token: 'user-1', temporaryToken: 'anon-1' })
     await httpClient.post('/a/save', { id: 3 })
-    const [list, save] = uniFake.requests
+    fakeStore({ token: '', temporaryToken: 'anon-1' })
+    setToken('user-stored')
+    await httpClient.get('/a/restore')
+    const [list, save, restore] = uniFake.requests
     expect(list.url).toMatch(/\/a\/list\?page=1&name=%E9%92%A2%E7%AD%8B$/)
     expect(list.header).toMatchObject({ Authorization: 'Bearer anon-1' })
     expect(save).toMatchObject({ method: 'POST', data: { id: 3 }, timeout: 60000, header: { Authorization: 'Bearer user-1' } })
+    expect(restore.header).toMatchObject({ Authorization: 'Bearer user-stored' })
   })
 })
 
@@ -141,8 +146,8 @@ describe('transport failures', () => {
   })
 
   it.each([
-    ['a page with a query', { route: 'pages/main/product/productDetail', options: { id: '12', serve: 'main' } }, '/pages/main/noNetwork?redirectUrl=pages/main/product/productDetail&query={"id":"12","serve":"main"}'],
-    ['a page without a query', { route: 'pages/main/my/order/order' }, '/pages/main/noNetwork?redirectUrl=pages/main/my/order/order&query={}'],
+    ['a page with a query', { route: 'pages/main/product/productDetail', options: { id: '12', serve: 'main' } }, `/pages/main/noNetwork?redirectUrl=pages/main/product/productDetail&query=${encodeURIComponent('{"id":"12","serve":"main"}')}`],
+    ['a page without a query', { route: 'pages/main/my/order/order' }, `/pages/main/noNetwork?redirectUrl=pages/main/my/order/order&query=${encodeURIComponent('{}')}`],
   ])('an unreachable server on %s opens the no-network page', async (_, page, url) => {
     fakeStore()
     uniFake.pages = [{ route: 'pages/main/home/index' }, page]

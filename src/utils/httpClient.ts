@@ -1,6 +1,7 @@
 import { appConfig } from '@/config'
 import type { ApiResponse } from '@/api/types'
 import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
+import { getToken } from './tokenStorage'
 
 export interface RequestOptions {
   /** The service path, e.g. "/quorvex-entpur-system/api/user/getUserInfo". */
@@ -72,7 +73,7 @@ function redirectToNoNetwork() {
   const page = topPage()
   if (!page?.route || TAB_PAGES_WITHOUT_REDIRECT.includes(page.route)) return
   const query = JSON.stringify(page.options ?? page.$page?.options ?? {})
-  uni.redirectTo({ url: `/pages/main/noNetwork?redirectUrl=${page.route}&query=${query}` })
+  uni.redirectTo({ url: `/pages/main/noNetwork?redirectUrl=${page.route}&query=${encodeURIComponent(query)}` })
 }
 
 function onAnswer<T>(body: ApiResponse<T>, options: RequestOptions): Promise<ApiResponse<T>> {
@@ -107,7 +108,8 @@ function fromFailedStatus(statusCode: number, errMsg: string, data: unknown): Tr
 
 function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
   const method = (options.method ?? 'get').toUpperCase() as 'GET' | 'POST'
-  const token = store?.getters.token || store?.getters.temporaryToken
+  // At start the persisted user token is on the phone before it reaches the store; it still wins over the anonymous one.
+  const token = store?.getters.token || getToken() || store?.getters.temporaryToken
   return new Promise((resolve, reject) => {
     uni.request({
       url: withQuery(requestAddress(options.url), options.params),

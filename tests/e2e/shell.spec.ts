@@ -6,6 +6,8 @@ interface PageEntry {
   style: { navigationBarTitleText?: string; navigationStyle?: string }
 }
 const pageTable: { pages: PageEntry[]; globalStyle: { navigationBarTitleText: string } } = JSON.parse(readFileSync('src/pages.json', 'utf8'))
+/** Pages whose own bar shows no title by design: the splash page has no bar, the no-network bar only a back arrow. */
+const untitledPages = new Set(['pages/splash/splash', 'pages/main/noNetwork'])
 
 test.describe('tab shell', () => {
   test('opens on 首页 with the four tabs and switches between them', async ({ page }) => {
@@ -37,7 +39,7 @@ test.describe('page table', () => {
       if (!ownBar) {
         // A system bar without a configured title shows the app-wide default until the page sets one.
         await expect(page.locator('.uni-page-head__title')).toHaveText(title ?? pageTable.globalStyle.navigationBarTitleText)
-      } else if (title) {
+      } else if (title && !untitledPages.has(entry.path)) {
         await expect(page.locator('uni-page-body').getByText(title, { exact: true }).first()).toBeVisible()
       } else {
         await expect(page.locator('uni-page-body')).toBeAttached()

@@ -1,8 +1,19 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../types'
+import { addCart, cartList, type CartRecord, type SkuPurchaseBody } from '@/api/cart'
 
 export interface CartState {
-  cart: Record<string, unknown>
+  cart: CartRecord
+}
+
+const VALID_STATUSES = ['onsale', 'notAmount']
+
+/** Lines that can be bought now, over every group, failed groups included. */
+export function countNormalLines(record: CartRecord): number {
+  return (record.cartItems ?? []).reduce(
+    (sum, group) => sum + (group.cartProducts ?? []).filter((line) => VALID_STATUSES.includes(line.status)).length,
+    0,
+  )
 }
 
 const initialState = (): CartState => ({ cart: {} })
@@ -13,6 +24,26 @@ export const cart: Module<CartState, RootState> = {
   mutations: {
     resrtState(state) {
       Object.assign(state, initialState())
+    },
+    setCart: (state, record: CartRecord) => void (state.cart = record),
+  },
+  actions: {
+    /** The cart for the first receiver address's area, else the delivery area's. */
+    async getCartList({ commit, rootState }) {
+      const { myAddr, goodAddr } = rootState.user
+      const areaId = myAddr.length ? myAddr[0].areaId : goodAddr.areaId
+      const { data } = await cartList({ areaId })
+      const record = data ?? {}
+      commit('setCart', { ...record, normalCount: countNormalLines(record) })
+    },
+
+    async addCart({ dispatch }, body: SkuPurchaseBody) {
+      try {
+        await addCart(body)
+      } catch {
+        return Promise.reject()
+      }
+      dispatch('getCartList').catch(() => undefined)
     },
   },
 }

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../types'
+import { getAreasTree } from '@/api/address'
 
 export interface RegionNode {
   id: string
@@ -19,6 +20,14 @@ export const region: Module<RegionState, RootState> = {
   mutations: {
     resrtState(state) {
       Object.assign(state, initialState())
+    },
+    setRegionList: (state, tree: RegionNode[]) => void (state.regionList = tree),
+  },
+  actions: {
+    async getRegionList({ commit }): Promise<RegionNode[]> {
+      const { data } = await getAreasTree()
+      commit('setRegionList', data)
+      return data
     },
   },
 }

@@ -1,0 +1,141 @@
+// The server-kept cart under /serv/quorvex-entpur-order/api/order/cart, priced per delivery area.
+import type { FastifyInstance } from 'fastify'
+import { requireUser } from '../auth.js'
+import { ApiError, ok } from '../envelope.js'
+import type { CartEntry } from '../seed/carts.js'
+import type { State } from '../state.js'
+
+const areaQuery = { type: 'object', required: ['areaId'], properties: { areaId: { type: 'string', pattern: '^\\d{1,12}$' } } }
+const itemIdsBody = {
+  type: 'object',
+  required: ['itemIds'],
+  properties: { itemIds: { type: 'array', maxItems: 200, items: { type: 'string', minLength: 1, maxLength: 40 } } },
+}
+
+function skuOf(state: State, protocolGoodsId: string) {
+  for (const goods of state.goods) {
+    const sku = goods.effective.find((s) => s.protocolGoodsId === protocolGoodsId)
+    if (sku) return { goods, sku }
+  }
+  return undefined
+}
+
+function lineOf(state: State, entry: CartEntry) {
+  const found = skuOf(state, entry.goodsId)
+  if (!found) return undefined
+  const { goods, sku } = found
+  const specs = goods.skuList.flatMap((group) => group.specValueList.filter((v) => sku.specificationList.includes(v.specId)).map((v) => v.valueName))
+  const soldOut = goods.goodsStatus === 'soldout' || sku.stockValue === 0
+  const status = entry.status ?? (soldOut ? 'soldout' : entry.num > sku.stockValue ? 'notAmount' : 'onsale')
+  return {
+    id: sku.protocolGoodsId,
+    status,
+    checked: entry.checked,
+    serve: goods.serve,
+    name: goods.goodsName,
+    model: specs.join(' '),
+    unit: goods.unit,
+    thumbnail: sku.specImgList || goods.goodsImage,
+    num: entry.num,
+    price: sku.goodsPrice,
+    moq: sku.moq,
+    stock: sku.stockValue,
+    supplierId: goods.supplierId,
+  }
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100
+const selectable = (status: string) => status === 'onsale' || status === 'notAmount'
+
+function cartRecord(state: State, userId: string) {
+  const lines = (state.carts[userId] ?? []).flatMap((entry) => lineOf(state, entry) ?? [])
+  const groups = new Map<string, typeof lines>()
+  for (const line of lines) groups.set(line.supplierId, [...(groups.get(line.supplierId) ?? []), line])
+  const cartItems = [...groups].map(([supplierId, cartProducts]) => ({
+    supplierId,
+    storeName: state.stores.find((s) => s.supplierId === supplierId)?.storeName ?? '',
+    isSelf: supplierId === 'SUP1001' ? '01' : '02',
+    checked: cartProducts.every((line) => line.checked),
+    customBreak: false,
+    cartProducts,
+  }))
+  const amount = round2(lines.filter((l) => l.checked && selectable(l.status)).reduce((sum, l) => sum + l.price * l.num, 0))
+  return { cartItems, amount, count: lines.length }
+}
+
+const amountOf = (state: State, userId: string) => ({ amount: cartRecord(state, userId).amount })
+
+export default async function cartRoutes(app: FastifyInstance) {
+  const { state } = app
+  const entriesOf = (userId: string) => (state.carts[userId] ??= [])
+
+  app.get('/api/order/cart/getMyCart', { schema: { querystring: areaQuery } }, async (request) => ok(cartRecord(state, requireUser(request).userId)))
+
+  app.post<{ Body: { goodsId: string; num: number } }>(
+    '/api/order/cart/addCart',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['goodsId', 'num'],
+          properties: { goodsId: { type: 'string', minLength: 1 }, num: { type: 'integer', minimum: 1, maximum: 99999 }, areaId: { type: 'string' } },
+        },
+      },
+    },
+    async (request) => {
+      const { userId } = requireUser(request)
+      const { goodsId, num } = request.body
+      if (!skuOf(state, goodsId)) throw new ApiError(500, '商品不存在或已下架')
+      const entries = entriesOf(userId)
+      const existing = entries.find((e) => e.goodsId === goodsId)
+      if (existing) existing.num += num
+      else entries.unshift({ goodsId, num, checked: true })
+      return ok(null)
+    },
+  )
+
+  app.get<{ Querystring: { id: string; num: number; areaId: string } }>(
+    '/api/order/cart/edit',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['id', 'num', 'areaId'],
+          properties: { id: { type: 'string', minLength: 1 }, num: { type: 'integer', minimum: 1, maximum: 99999 }, areaId: areaQuery.properties.areaId },
+        },
+      },
+    },
+    async (request) => {
+      const { userId } = requireUser(request)
+      const entry = entriesOf(userId).find((e) => e.goodsId === request.query.id)
+      if (!entry) throw new ApiError(500, '购物车中没有该商品')
+      const sku = skuOf(state, entry.goodsId)?.sku
+      if (sku && request.query.num < sku.moq) throw new ApiError(500, `该商品最少购买 ${sku.moq} 件`)
+      entry.num = request.query.num
+      return ok(amountOf(state, userId))
+    },
+  )
+
+  app.post<{ Body: { itemIds: string[] } }>('/api/order/cart/checkboxChange', { schema: { body: itemIdsBody } }, async (request) => {
+    const { userId } = requireUser(request)
+    const selected = new Set(request.body.itemIds)
+    for (const entry of entriesOf(userId)) entry.checked = selected.has(entry.goodsId)
+    return ok(amountOf(state, userId))
+  })
+
+  app.post<{ Body: { itemIds: string[] } }>('/api/order/cart/deleteItem', { schema: { body: itemIdsBody } }, async (request) => {
+    const { userId } = requireUser(request)
+    const removed = new Set(request.body.itemIds)
+    state.carts[userId] = entriesOf(userId).filter((e) => !removed.has(e.goodsId))
+    return ok(amountOf(state, userId))
+  })
+
+  app.get('/api/order/cart/checkSkip', { schema: { querystring: areaQuery } }, async (request) => {
+    const { userId } = requireUser(request)
+    const selected = cartRecord(state, userId).cartItems.flatMap((g) => g.cartProducts).filter((l) => l.checked)
+    const brief = ({ thumbnail, name, price, model, num, unit }: (typeof selected)[number]) => ({ thumbnail, name, price, model, num, unit })
+    const failGoodsList = selected.filter((l) => !selectable(l.status)).map(brief)
+    const invalidMaps = selected.filter((l) => l.status === 'notAmount').map(brief)
+    return ok(failGoodsList.length || invalidMaps.length ? { failGoodsList, invalidMaps } : {})
+  })
+}

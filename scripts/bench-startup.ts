@@ -1,0 +1,126 @@
+// Start-up benchmark (not a test): the built H5 app in Chromium against the devserver, every API
+// request held back by a set delay, for a first visit and for a signed-in restore. Reports the time
+// to the home tab shown and to the launch promise, and the serial chain of requests that the launch
+// waited for, against the awaited steps the sequence has. Requests the sequence only starts are held
+// five times as long: one that the launch waits for anyway ends before it and shows on the chain.
+//   npm run bench:startup -- [--delay 100] [--runs 3]     (H5_DIST picks the build, default dist/build/h5)
+import path from 'node:path'
+import { chromium, type Page } from '@playwright/test'
+import { buildApp } from '../devserver/app'
+
+const args = process.argv.slice(2)
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(`--${name}`)
+  return at >= 0 ? Number(args[at + 1]) : fallback
+}
+const DELAY = option('delay', 100)
+const RUNS = option('runs', 3)
+const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+
+/** Requests the sequence starts without waiting: none may sit on the awaited chain. */
+const STARTED = ['getAreasTree', 'saveClientId', 'invoiceHeader/list', 'getMyCart', 'getByVersionType', 'integratedEntrance', 'dataDict', 'local-im/api/profile']
+
+interface Scenario {
+  name: string
+  signedIn: boolean
+  /** The requests the awaited steps send one after another (the push client id is local on H5). */
+  awaitedSteps: string[]
+}
+
+const scenarios: Scenario[] = [
+  { name: '首次访问', signedIn: false, awaitedSteps: ['client/settings', 'appStartPage/list', 'system/config/list'] },
+  {
+    name: '已登录恢复',
+    signedIn: true,
+    // The IM ready event comes with the conversation sync, which runs beside the last two.
+    awaitedSteps: ['appStartPage/list', 'system/config/list', 'user/getUserInfo', 'im/generate/userSig', 'local-im/api/login', 'goodsPriceComplaint/unreadCount', 'areas/pageReceiverAddr'],
+  },
+]
+
+interface Timed {
+  url: string
+  start: number
+  end: number
+}
+
+/** The requests the launch waited for: walking back from the launch, each the last to end before the next began. */
+function awaitedChain(requests: Timed[], launchedAt: number): Timed[] {
+  const chain: Timed[] = []
+  let before = launchedAt
+  for (;;) {
+    const last = requests.filter((r) => r.end <= before + 1).sort((a, b) => b.end - a.end)[0]
+    if (!last) return chain
+    chain.unshift(last)
+    before = last.start
+  }
+}
+
+async function runOnce(page: Page, origin: string, scenario: Scenario, token?: string) {
+  const requests: Timed[] = []
+  const started = new Map<string, number>()
+  page.on('request', (request) => {
+    if (request.url().includes('/serv/')) started.set(request.url() + request.method(), Date.now())
+  })
+  page.on('requestfinished', (request) => {
+    const key = request.url() + request.method()
+    const start = started.get(key)
+    if (start !== undefined) requests.push({ url: new URL(request.url()).pathname.replace(/^\/+serv\//, ''), start, end: Date.now() })
+  })
+  if (token) await page.addInitScript((t) => localStorage.setItem('token', t), token)
+  const navigationStart = Date.now()
+  await page.goto(origin)
+  await page.locator('.uni-tabbar').getByText('首页', { exact: true }).waitFor()
+  const homeShown = Date.now() - navigationStart
+  await page.waitForFunction(() => performance.getEntriesByName('luling:onLaunched').length > 0)
+  const launched = await page.evaluate(() => performance.getEntriesByName('luling:onLaunched')[0].startTime)
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin)
+  const launchedAt = timeOrigin + launched
+  const chain = awaitedChain(requests, launchedAt)
+  return { homeShown, launched: Math.round(launchedAt - navigationStart), chain: chain.map((r) => r.url) }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+async function main() {
+  const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/serv/')) return
+    await sleep(STARTED.some((name) => request.url.includes(name)) ? DELAY * 5 : DELAY)
+  })
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' })
+  const browser = await chromium.launch({ executablePath })
+  let faults = 0
+  console.log(`每个接口请求延迟 ${DELAY} ms（只启动不等待的请求 ${DELAY * 5} ms），每个场景 ${RUNS} 次，取中位数\n`)
+  try {
+    for (const scenario of scenarios) {
+      const results = []
+      for (let run = 0; run < RUNS; run++) {
+        app.state.reset()
+        const token = scenario.signedIn ? (await (await fetch(`${origin}/__dev/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001' }) })).json()).token : undefined
+        const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', isMobile: true })
+        results.push(await runOnce(await context.newPage(), origin, scenario, token))
+        await context.close()
+      }
+      const chain = results[results.length - 1].chain
+      const misplaced = chain.filter((url) => STARTED.some((name) => url.includes(name)))
+      faults += misplaced.length
+      console.log(`【${scenario.name}】`)
+      console.log(`  首页显示：${median(results.map((r) => r.homeShown))} ms`)
+      console.log(`  $onLaunched 完成：${median(results.map((r) => r.launched))} ms`)
+      console.log(`  等待链上的请求：${chain.length} 个；序列等待步骤依次发出的请求：${scenario.awaitedSteps.length} 个`)
+      for (const url of chain) console.log(`    ${url}`)
+      console.log(misplaced.length ? `  ✗ 不应等待却在等待链上：${misplaced.join('，')}` : '  ✓ 只启动不等待的请求都不在等待链上')
+      console.log('')
+    }
+  } finally {
+    await browser.close()
+    await app.close()
+  }
+  process.exitCode = faults ? 1 : 0
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exitCode = 1
+})
