@@ -4,11 +4,13 @@ import uniPlugin from '@dcloudio/vite-plugin-uni'
 // The plugin is published as CommonJS: under ESM its function sits on `default`.
 const uni = ((uniPlugin as unknown as { default?: typeof uniPlugin }).default ?? uniPlugin)
 
-// The framework and the toolkit point at remote hosts for a navigation-bar shadow and the
-// icon font; the app ships both so that it never loads anything from outside its origin.
+// The framework, the toolkit and the paged list point at remote hosts for a navigation-bar shadow,
+// the icon font and their pictures; the app ships its own so that it never loads anything from outside.
 const remoteAssets: [RegExp, string][] = [
   [/https:\/\/cdn\d*\.dcloud\.net\.cn\/img\/shadow-\w+\.png/g, '/static/images/nav-shadow.png'],
   [/https:\/\/at\.alicdn\.com\/t\/font_2225171_\w+\.ttf/g, '/static/fonts/upicon.ttf'],
+  [/https:\/\/www\.mescroll\.com\/img\/mescroll-totop\.png/g, '/static/images/totop.png'],
+  [/https:\/\/www\.mescroll\.com\/img\/mescroll-empty\.png/g, '/static/images/nodata.png'],
 ]
 const localise = (code: string) => remoteAssets.reduce((text, [from, to]) => text.replace(from, to), code)
 

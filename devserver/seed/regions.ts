@@ -18,7 +18,8 @@ export interface RegionNode {
 
 // The mall's backend numbers regions its own way; the app's default delivery area (安徽省-合肥市-
 // 包河区-常青街道) carries those ids, so that path keeps them and every other node its national code.
-const mallIds: Record<string, string> = { '34': '14', '3401': '1116', '340111': '3431', '340111002': '57937' }
+// 山西省's national code is the mall's id of 安徽省, so 山西省 takes the six-digit form of its code.
+const mallIds: Record<string, string> = { '34': '14', '3401': '1116', '340111': '3431', '340111002': '57937', '14': '140000' }
 
 const toRegion = ({ code, name, children }: Division): RegionNode => {
   const id = mallIds[code] ?? code
