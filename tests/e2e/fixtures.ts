@@ -101,6 +101,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 })
 
+/** Signs the page in as one identity of a seeded account before the app loads, as a restart after a sign-in would. */
+export async function signIn(page: Page, backend: Backend, mobile: string, enterpriseCertInfoId?: string): Promise<string> {
+  const token = await backend.login(mobile, enterpriseCertInfoId)
+  await page.addInitScript((value) => localStorage.setItem('token', value), token)
+  return token
+}
+
 /** Opens a route of the app the way a buyer lands on it. */
 export async function openRoute(page: Page, route: string) {
   await page.goto(`/#/${route}`)

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { test, expect, openRoute } from './fixtures'
+import { test, expect, openRoute, signIn } from './fixtures'
 
 interface PageEntry {
   path: string
@@ -31,6 +31,11 @@ test.describe('tab shell', () => {
 })
 
 test.describe('page table', () => {
+  // Signed in, so that pages of personal records show themselves instead of handing over to the login page.
+  test.beforeEach(async ({ page, backend }) => {
+    await signIn(page, backend, '13800000001')
+  })
+
   for (const entry of pageTable.pages) {
     test(`${entry.path} opens with its title`, async ({ page }) => {
       await openRoute(page, entry.path)
