@@ -129,8 +129,9 @@ describe('mall endpoints', () => {
     expect(street).toEqual({ id: '57937', name: '常青街道' })
     const luogang = baohe.children.find((s: { name: string }) => s.name === '骆岗街道')
     expect(luogang).toEqual({ id: '340111001', name: '骆岗街道' })
+    type Node = { id: string; children?: Node[] }
     const ids: string[] = []
-    const walk = (nodes: { id: string; children?: unknown[] }[]) => nodes.forEach((n) => (ids.push(n.id), walk((n.children ?? []) as typeof nodes)))
+    const walk = (nodes: Node[]): void => nodes.forEach((n) => (ids.push(n.id), walk(n.children ?? [])))
     walk(body.data)
     expect(new Set(ids).size).toBe(ids.length)
   })
