@@ -1,5 +1,6 @@
 // Pictures of the seeds, drawn as SVG from their names and colours so that the app never
 // loads an image from outside this machine. Addresses: /files/<kind>/<id>.svg
+import { enterprisePictures } from './seed/enterprise.js'
 import { goods } from './seed/goods.js'
 import { integratedEntrances, splashItems } from './seed/mall.js'
 import { stores } from './seed/stores.js'
@@ -31,6 +32,7 @@ function catalog(): Map<string, Picture> {
     ]),
     ...integratedEntrances.map((e): [string, Picture] => [`entrance/${e.id}`, { title: e.name, caption: '', color: '#e67e22', width: 344, height: 152 }]),
     ...accounts.map((a): [string, Picture] => [`avatar/${a.userId}`, square(a.userName.slice(-2), '', '#5d6d7e')]),
+    ...enterprisePictures.map((p): [string, Picture] => [`enterprise/${p.id}`, { title: p.title, caption: p.caption, color: '#7f8c8d', width: 600, height: 380 }]),
   ]
   return new Map(entries)
 }
