@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/httpClient'
+import type { PagedData } from './types'
 
 /** One integrated entrance of the 我的 tab and the integrated services page. */
 export interface IntegratedEntranceItem {
@@ -6,10 +7,53 @@ export interface IntegratedEntranceItem {
   url: string
   newVersionImage: string
   /** "1" (or 1): the entrance opens its own `url`; otherwise the app resolves the partner's address. */
-  isDirectJump: string | number
+  isDirectJump: boolean | string | number
   [field: string]: unknown
 }
 
 export function integratedEntrance() {
   return httpClient.get<IntegratedEntranceItem[]>('/quorvex-entpur-system/api/integratedEntrance/list')
+}
+
+/** One goods as every goods list of the catalog draws it. */
+export interface GoodsListItem {
+  goodsId: string
+  goodsName: string
+  goodsImage?: string
+  thumbnail?: string
+  videoUrl?: string
+  goodsPrice: number | string
+  sales?: number | null
+  /** "soldout" lays the sold-out picture over the goods picture. */
+  goodsStatus?: string
+  iconClass?: string
+  tagName?: string
+  tagColor?: string
+  storeName?: string
+  supplierId?: string
+  isApprovedStore?: boolean
+  /** 1 for bulk-material goods. */
+  ifBulkMaterial?: number
+  [field: string]: unknown
+}
+
+export interface GuessGoodsQuery {
+  limit: number
+  page: number
+  /** The channel; empty for the main mall's tabs. */
+  serve: string
+}
+
+export function qryGuessHotGoods(body: GuessGoodsQuery) {
+  return httpClient.post<PagedData<GoodsListItem>>('/quorvex-entpur-order/api/order/goods/goodRecommend/query', body)
+}
+
+/** The express-delivery partner's page address. */
+export function getExpressDelivery() {
+  return httpClient.get<string>('/quorvex-entpur-system/api/integratedEntrance/get-express-delivery')
+}
+
+/** The hotel partner's page address. */
+export function getHuazhuUrl() {
+  return httpClient.get<string>('/quorvex-entpur-system/api/huazhu/h5/huazhuH5Url')
 }

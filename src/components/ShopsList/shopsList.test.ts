@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { uniFake } from '../../../tests/unit/uniFake'
+import { handleEnterShop, hendleJumpGoodDetail, scoreText } from './shopsList'
+
+describe('shop rows', () => {
+  it('open the shop and the goods detail in the main mall', () => {
+    handleEnterShop({ supplierId: 'SUP1002' })
+    hendleJumpGoodDetail({ goodsId: 'G10003' })
+    expect(uniFake.navigations.map((n) => n.url)).toEqual([
+      '/pages/main/shop/shop?id=SUP1002',
+      '/pages/main/product/productDetail?id=G10003&serve=main',
+    ])
+  })
+
+  it.each([
+    [4, '4.0分'],
+    [4.55, '4.5分'],
+    [undefined, '0.0分'],
+  ])('score %s reads %s', (score, text) => {
+    expect(scoreText(score)).toBe(text)
+  })
+})

@@ -1,0 +1,81 @@
+// The profile edits of the settings pages: each posts a copy of the whole user record with one
+// field changed, then reloads the record (which signs in to IM again).
+import { ref } from 'vue'
+import { useStore } from 'vuex'
+import { updateUserInfo } from '@/api/enterprise'
+import type { UserRecord } from '@/store/modules/user'
+import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
+import { $showModal, type ShowModalElement } from '@/components/showModal'
+import { checkAccountName, checkEmail } from '@/utils/validate'
+
+type Rule = (value: string) => string
+
+export const nicknameRule: Rule = (value) => (!value ? '请输入昵称' : checkAccountName(value) ? '' : '只支持中文、英文、数字')
+export const accountNameRule: Rule = (value) => (!value ? '请输入账号名' : checkAccountName(value) ? '' : '账号名不正确')
+export const emailRule: Rule = (value) => (!value ? '请输入邮箱' : checkEmail(value) ? '' : '邮箱格式不正确')
+
+/** A plain copy of the store's record, so that editing it changes nothing on other screens. */
+export const copyOfRecord = (record: UserRecord): UserRecord => JSON.parse(JSON.stringify(record ?? {}))
+
+/** The avatar a finished upload brings: the address of the last item, only when its upload succeeded. */
+export function uploadedAvatar(items: UploadListItem[]): string {
+  const last = items.at(-1)
+  return last?.status === 'success' && last.url ? last.url : ''
+}
+
+/** One form over one field of the record: its copy, the rule's message, and the save with its busy state. */
+export function useProfileForm(field: 'userName' | 'userCode' | 'email', rule: Rule) {
+  const store = useStore()
+  const form = ref<UserRecord>({})
+  const error = ref('')
+  const loading = ref(false)
+
+  const takeCopy = () => (form.value = copyOfRecord(store.getters.user))
+  const check = () => (error.value = rule(String(form.value[field] ?? '')))
+
+  /** Validates and posts the copy; on success the record reloads in the background. Resolves whether it saved. */
+  async function save(): Promise<boolean> {
+    loading.value = true
+    if (check()) {
+      loading.value = false
+      return false
+    }
+    try {
+      await updateUserInfo(form.value)
+    } catch {
+      loading.value = false
+      return false
+    }
+    store.dispatch('user/getUserInfo').catch(() => undefined)
+    return true
+  }
+
+  /** Asks first; a confirmed save shows "修改成功!" and goes back 500 ms later. */
+  function confirmThenSave(refEle: ShowModalElement | undefined, content: string) {
+    if (loading.value) return
+    $showModal({
+      refEle,
+      title: '',
+      content,
+      confirmText: '确认',
+      success: async ({ confirm }) => {
+        if (!confirm || !(await save())) return
+        uni.showToast({ title: '修改成功!', icon: 'none' })
+        setTimeout(() => {
+          loading.value = false
+          uni.navigateBack()
+        }, 500)
+      },
+    })
+  }
+
+  return { form, error, loading, takeCopy, check, save, confirmThenSave }
+}
+
+/** Saves a new avatar; the store shows it only once the server has taken it. */
+export async function saveAvatar(store: ReturnType<typeof useStore>, avatarPath: string): Promise<void> {
+  const record = { ...copyOfRecord(store.getters.user), avatarPath }
+  await updateUserInfo(record)
+  store.commit('user/setUser', record)
+  store.dispatch('user/getUserInfo').catch(() => undefined)
+}
