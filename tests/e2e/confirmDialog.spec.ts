@@ -15,7 +15,7 @@ async function confirmOnCartTab(page: Page) {
     const screen = app.config.globalProperties.$router.currentRoute.value.matched[0].instances.default.$refs.page!
     const answers: unknown[] = ((window as unknown as { answers: unknown[] }).answers = [])
     screen.$showModal({
-      refEle: screen.$refs.showModal,
+      refEle: screen.$refs.modalRef,
       content: '确定删除选中的商品吗？',
       hideTabBar: true,
       success: (result: unknown) => answers.push(result),
