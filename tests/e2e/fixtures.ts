@@ -3,27 +3,11 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import path from 'node:path'
 import { buildApp } from '../../devserver/app'
+import type { Fault } from '../../devserver/control/faults'
+import type { LoggedRequest as ReceivedRequest } from '../../devserver/control/requestLog'
 
-export interface LoggedRequest {
-  method: string
-  path: string
-  query: Record<string, unknown>
-  body: unknown
-  token?: string
-  tokenKind: 'user' | 'anonymous' | 'unknown' | 'none'
-  userId?: string
-}
-
-export interface Fault {
-  path: string
-  method?: string
-  times?: number
-  code?: number
-  message?: string
-  status?: number
-  delayMs?: number
-  drop?: boolean
-}
+/** A request the devserver received; its query arrives as parsed text values. */
+export type LoggedRequest = Omit<ReceivedRequest, 'query'> & { query: Record<string, string> }
 
 /** The test-only control surface of the devserver. */
 export class Backend {
@@ -113,4 +97,4 @@ export async function openRoute(page: Page, route: string) {
   await page.goto(`/#/${route}`)
 }
 
-export { expect }
+export { expect, type Page }
