@@ -88,7 +88,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 /** Signs the page in as one identity of a seeded account before the app loads, as a restart after a sign-in would. */
 export async function signIn(page: Page, backend: Backend, mobile: string, enterpriseCertInfoId?: string): Promise<string> {
   const token = await backend.login(mobile, enterpriseCertInfoId)
-  await page.addInitScript((value) => localStorage.setItem('token', value), token)
+  await page.addInitScript((value) => {
+    // Init scripts also run on blank documents, which have no storage.
+    if (location.protocol.startsWith('http')) localStorage.setItem('token', value)
+  }, token)
   return token
 }
 
