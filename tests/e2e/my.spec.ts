@@ -1,15 +1,11 @@
 // The buyer's 我的 tab: who is signed in, the order tiles with their counts, the guess-you-like
 // goods below, and signing out from the settings.
 import type { Page } from '@playwright/test'
-import { test, expect, type Backend } from './fixtures'
-
-async function storeBeforeStart(page: Page, key: string, value: string) {
-  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [key, value])
-}
+import { test, expect, signIn, type Backend } from './fixtures'
 
 /** Starts the app the way a buyer does and opens the 我的 tab from the tab bar. */
 async function openMyTab(page: Page, backend: Backend, mobile?: string, enterprise?: string) {
-  if (mobile) await storeBeforeStart(page, 'token', await backend.login(mobile, enterprise))
+  if (mobile) await signIn(page, backend, mobile, enterprise)
   await page.goto('/')
   await page.locator('.uni-tabbar').getByText('我的', { exact: true }).click()
   await expect(page).toHaveURL(/pages\/main\/my\/my/)

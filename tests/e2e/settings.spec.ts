@@ -1,7 +1,7 @@
 // The buyer's settings: personal information, account cancellation, the about page and the
 // notification switches, all reached from the 我的 tab.
 import type { Page } from '@playwright/test'
-import { test, expect, type Backend } from './fixtures'
+import { test, expect, signIn, type Backend } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('uni-toast').getByText(text, { exact: true })
 const button = (page: Page, text: string) => page.locator('uni-button', { hasText: new RegExp(`^${text}$`) })
@@ -10,7 +10,7 @@ const isOn = (page: Page, title: string) => switchOf(page, title).locator('.u-sw
 
 /** Signed in, from the 我的 tab to the settings index. */
 async function openSettings(page: Page, backend: Backend, mobile = '13800000001') {
-  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), ['token', await backend.login(mobile)])
+  await signIn(page, backend, mobile)
   await page.goto('/')
   await page.locator('.uni-tabbar').getByText('我的', { exact: true }).click()
   await page.locator('.icon-shezhi').click()
