@@ -31,6 +31,13 @@ function keepAssetsLocal(): Plugin {
   }
 }
 
+// `npm run dev`: the dev server hands the API, the mall's pages and the pictures to the devserver, so
+// the app keeps calling its own origin as it does when the devserver serves the build.
+const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8099}`
+
 export default defineConfig({
   plugins: [uni(), keepAssetsLocal()],
+  server: {
+    proxy: Object.fromEntries(['/serv', '//serv', '/H5', '/files'].map((path) => [path, { target: devserver, changeOrigin: false }])),
+  },
 })
