@@ -1,17 +1,7 @@
 // Where the rows of a shop search lead. Neither opening passes the tap gate.
+import type { SupplierStore } from '@/api/shop'
 
-/** A store of a keyword search, with a few of its goods. */
-export interface SupplierStoreRow {
-  supplierId: string
-  storeName?: string
-  storePictureUrl?: string
-  storeScore?: number
-  isApprovedStore?: boolean
-  goodsListItem?: { goodsId: string; goodsImage?: string }[]
-  [field: string]: unknown
-}
-
-export function handleEnterShop(store: SupplierStoreRow): void {
+export function handleEnterShop(store: Pick<SupplierStore, 'supplierId'>): void {
   uni.navigateTo({ url: `/pages/main/shop/shop?id=${encodeURIComponent(store.supplierId)}` })
 }
 

@@ -1,0 +1,36 @@
+// The shop module: supplier stores, their follow state and the shop results of a keyword search.
+import { httpClient } from '@/utils/httpClient'
+import { searchBody, type GoodsSearchRequest, type GoodsSearchResult } from './search'
+
+/** A supplier's store: the store endpoints, `supplierStoreVO` of a goods detail, rows of shop results. */
+export interface SupplierStore {
+  supplierId: string
+  /** The record's own id; no request sends it. */
+  id?: string
+  storeName?: string
+  /** Store profile as rich text. */
+  storeDesc?: string
+  storePictureUrl?: string
+  storeLicenseUrl?: string
+  /** 0 to 5, shown with one decimal and "分". */
+  storeScore?: number
+  serviceScore?: number
+  priceScore?: number
+  qualityScore?: number
+  logisticsScore?: number
+  /** Store type code of the dictionary STORE_TAGS. */
+  storeTags?: string
+  /** The store has a shop page: the entries into it exist only then. */
+  isApprovedStore?: boolean
+  isFollowed?: boolean
+  /** Shop search results only: a few goods of the store. */
+  goodsListItem?: { goodsId: string; goodsImage?: string }[]
+}
+
+/** Shop results of a keyword search: `goodsSupplierList` with at most `goodsLimit` goods per store. */
+export function shopListApi(request: GoodsSearchRequest) {
+  return httpClient.post<GoodsSearchResult<SupplierStore>>(
+    '/quorvex-entpur-order/api/order/goods/searchKey/querySupplierListWithStandardByCatalog',
+    searchBody(request),
+  )
+}
