@@ -3,6 +3,7 @@ import uviewPlus from 'uview-plus'
 import App from './App.vue'
 import store from './store'
 import { httpClient } from './utils/httpClient'
+import { provideTheme } from './utils/theme'
 import { installPlugins } from './utils/plugins'
 import { inAppBanner, type BannerOptions } from './platform/banner'
 import { isResolve, onLaunched } from './utils/launch'
@@ -29,5 +30,6 @@ export function createApp() {
   app.config.errorHandler = () => undefined
   app.use(store)
   httpClient.bindStore(store)
+  provideTheme(app, () => store.getters.localConfig?.elderlyMode === true)
   return { app }
 }

@@ -1,12 +1,10 @@
-import { computed, type ComputedRef } from 'vue'
-import { useStore } from 'vuex'
-import type { RootState } from '@/store/types'
+import type { Ref } from 'vue'
+import { useTheme } from './theme'
 
 /**
- * Whether care mode is on, following the stored preference: pages put `kyv-elderly-mode` on their
- * root while it is true, and pass their larger control sizes.
+ * Whether care mode is on, from the theme the root provides: pages put `kyv-elderly-mode` on their
+ * root while it is true; kit controls size themselves.
  */
-export function useCareMode(): ComputedRef<boolean> {
-  const store = useStore<RootState>()
-  return computed(() => store.getters.localConfig?.elderlyMode === true)
+export function useCareMode(): Readonly<Ref<boolean>> {
+  return useTheme().careMode
 }

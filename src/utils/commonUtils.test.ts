@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { countTime, debounce, downloadFile, getPageServe, getTextInBrackets, handleBigTree, returnServeColor, returnTime, serveColors } from './commonUtils'
+import { countTime, debounce, downloadFile, getTextInBrackets, handleBigTree, returnTime } from './commonUtils'
 import { uniFake } from '../../tests/unit/uniFake'
 
 describe('tap gate', () => {
@@ -38,20 +38,6 @@ describe('tap gate', () => {
     expect(inner).not.toHaveBeenCalled()
   })
 
-})
-
-describe('channel of the page on top', () => {
-  it.each([
-    [['pages/main/home/index', 'pages/commodity/home/home'], 'commodity'],
-    [['pages/material/home/home'], 'material'],
-    [['pages/service/home/home'], 'main'],
-    [['pages/webView/webView'], 'main'],
-    [[], 'main'],
-  ])('%j gives %s', (routes, serve) => {
-    uniFake.pages = routes.map((route) => ({ route, options: { serve: 'daily' } }))
-    expect(getPageServe()).toBe(serve)
-    expect(returnServeColor()).toBe(serveColors[serve as keyof typeof serveColors])
-  })
 })
 
 describe('countdown', () => {

@@ -4,6 +4,7 @@
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { camelize, defineComponent, h, normalizeStyle, type Component } from 'vue'
 import { createAppStore } from '@/store'
+import { THEME, createTheme } from '@/utils/theme'
 
 /* eslint-disable vue/one-component-per-file -- the stubs are one-line render functions */
 
@@ -24,11 +25,17 @@ export const kitComponents: Record<string, Component> = {
 
 export type KitStore = ReturnType<typeof createAppStore>
 
-export function mountKit<C extends Component>(component: C, options: ComponentMountingOptions<C> & { store?: KitStore } = {}) {
-  const { store = createAppStore(), ...rest } = options
+/** Mounts under the app's theme, with care mode as `careMode` says (off by default). */
+export function mountKit<C extends Component>(component: C, options: ComponentMountingOptions<C> & { store?: KitStore; careMode?: boolean } = {}) {
+  const { store = createAppStore(), careMode = false, ...rest } = options
   return mount(component, {
     ...rest,
-    global: { ...rest.global, plugins: [store, ...(rest.global?.plugins ?? [])], components: { ...kitComponents, ...rest.global?.components } },
+    global: {
+      ...rest.global,
+      plugins: [store, ...(rest.global?.plugins ?? [])],
+      components: { ...kitComponents, ...rest.global?.components },
+      provide: { [THEME as symbol]: createTheme(() => careMode), ...rest.global?.provide },
+    },
   } as ComponentMountingOptions<C>)
 }
 

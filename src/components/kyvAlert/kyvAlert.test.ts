@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { createAppStore } from '@/store'
 import { mountKit, toolkitProps } from '../../../tests/unit/kit'
 import kyvAlert from './kyvAlert.vue'
 import kyvBtn from '../kyvBtn/kyvBtn.vue'
 
-const mountAlert = (props: object = {}, elderlyMode = false) => {
-  const store = createAppStore()
-  store.commit('user/setLocalConfig', { elderlyMode })
-  return mountKit(kyvAlert, { props: { show: true, ...props }, store, global: { components: { kyvBtn } }, slots: { default: '请确认' } })
-}
+const mountAlert = (props: object = {}, careMode = false) =>
+  mountKit(kyvAlert, { props: { show: true, ...props }, careMode, global: { components: { kyvBtn } }, slots: { default: '请确认' } })
 
 describe('kyvAlert', () => {
   it('cancel asks the screen to hide it; confirm only reports', async () => {
@@ -30,11 +26,12 @@ describe('kyvAlert', () => {
   })
 
   it.each([
-    [false, 70, ''],
-    [true, 90, 'large'],
-  ])('care mode %s: both buttons %i high, size "%s"', (elderly, height, size) => {
-    const buttons = mountAlert({}, elderly).findAllComponents(kyvBtn)
-    expect(buttons.map((button) => [button.props('height'), button.props('size')])).toEqual([
+    [false, '70rpx', 'normal'],
+    [true, '90rpx', 'large'],
+  ])('care mode %s: both buttons %s high, size %s', (careMode, height, size) => {
+    const wrapper = mountAlert({}, careMode)
+    const drawn = [0, 1].map((index) => toolkitProps(wrapper, 'up-button', index))
+    expect(drawn.map((button) => [(button.customStyle as { height: string }[])[0].height, button.size])).toEqual([
       [height, size],
       [height, size],
     ])

@@ -33,6 +33,16 @@ describe('kyvBtn', () => {
     expect(style({ height: 70 })).toEqual([{ width: undefined, height: '70rpx' }, undefined])
   })
 
+  it.each([
+    [{ tall: true }, false, '70rpx', 'normal'],
+    [{ tall: true }, true, '90rpx', 'large'],
+    [{ tall: true, size: 'small', height: 50 }, false, '70rpx', 'small'],
+    [{ height: 50, size: 'small' }, true, '50rpx', 'small'],
+  ] as const)('with %o and care mode %s is %s high, size %s', (props, careMode, height, size) => {
+    const drawn = toolkitProps(mountKit(kyvBtn, { props, careMode }), 'up-button')
+    expect([(drawn.customStyle as { height: string }[])[0].height, drawn.size]).toEqual([height, size])
+  })
+
   it('reports a tap at once, never while loading or disabled', async () => {
     const wrapper = mountKit(kyvBtn, { props: { loading: true } })
     const tap = () => wrapper.findComponent({ name: 'up-button' }).trigger('click')

@@ -3,7 +3,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createStore } from 'vuex'
 import ShowModal from './showModal.vue'
 import { $showModal, modalStore, type ShowModalElement, type ShowModalOptions } from './modalStore'
 import { uniFake } from '../../../tests/unit/uniFake'
@@ -11,20 +10,19 @@ import { uniFake } from '../../../tests/unit/uniFake'
 const stubs = {
   'up-popup': defineComponent({ props: { show: Boolean }, setup: (props, { slots }) => () => (props.show ? h('div', { class: 'popup' }, slots.default?.()) : null) }),
   kyvBtn: defineComponent({
-    props: { text: { type: String, default: '' }, height: { type: String, default: '' }, loading: Boolean },
+    props: { text: { type: String, default: '' }, tall: Boolean, loading: Boolean },
     emits: ['customClick'],
-    setup: (props, { emit }) => () => h('button', { 'data-height': props.height, onClick: () => emit('customClick') }, props.text),
+    setup: (props, { emit }) => () => h('button', { 'data-tall': String(props.tall), onClick: () => emit('customClick') }, props.text),
   }),
 }
 
 let tabBarHidden: boolean
 const mounted: VueWrapper[] = []
 
-/** A page that places the dialog as its pages do, with care mode on or off. */
-function mountPage(elderlyMode = false) {
-  const store = createStore({ getters: { localConfig: () => ({ elderlyMode }) } })
+/** A page that places the dialog as its pages do. */
+function mountPage() {
   const dialog = ref<ShowModalElement>()
-  const wrapper = mount(defineComponent({ setup: () => () => h(ShowModal, { ref: dialog }) }), { global: { plugins: [store], stubs } })
+  const wrapper = mount(defineComponent({ setup: () => () => h(ShowModal, { ref: dialog }) }), { global: { stubs } })
   mounted.push(wrapper)
   const open = async (options: Omit<ShowModalOptions, 'refEle'>) => {
     $showModal({ refEle: dialog.value, ...options })
@@ -102,12 +100,9 @@ describe('confirm dialog', () => {
     expect(success).not.toHaveBeenCalled()
   })
 
-  it.each([
-    [true, '90'],
-    [false, '70'],
-  ])('care mode %s gives buttons %s high', async (elderly, height) => {
-    const page = mountPage(elderly)
+  it('draws both buttons at the main-action size, which grows in care mode', async () => {
+    const page = mountPage()
     await page.open({ content: '确定删除吗？' })
-    expect(page.wrapper.findAll('button').map((b) => b.attributes('data-height'))).toEqual([height, height])
+    expect(page.wrapper.findAll('button').map((b) => b.attributes('data-tall'))).toEqual(['true', 'true'])
   })
 })
