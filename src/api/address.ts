@@ -1,6 +1,11 @@
 import { httpClient } from '@/utils/httpClient'
 import type { PagedData } from './types'
-import type { RegionNode } from '@/store/modules/region'
+
+export interface RegionNode {
+  id: string
+  name: string
+  children?: RegionNode[]
+}
 
 export interface ReceiverAddress {
   id: string

@@ -1,7 +1,13 @@
 import { httpClient } from '@/utils/httpClient'
-import type { EnterpriseCompany, UserRecord } from '@/store/modules/user'
+import type { UserRecord } from './user'
 
 const SYSTEM = '/quorvex-entpur-system/api'
+
+export interface EnterpriseCompany {
+  enterpriseCertInfoId: string
+  enterpriseName: string
+  brief: string
+}
 
 /** An attachment of a certification record as the server lists it. */
 export interface StoredAttachment {

@@ -1,5 +1,43 @@
 import { httpClient } from '@/utils/httpClient'
-import type { SettingInfo, UserRecord } from '@/store/modules/user'
+
+export interface IdentityEntry {
+  id?: string
+  enterpriseCertInfoId?: string
+  enterpriseName?: string
+  userId?: string
+  userCode?: string
+  userName?: string
+  mobile?: string
+  status?: number
+}
+
+export interface UserRecord {
+  userId?: string
+  userCode?: string
+  userName?: string
+  mobile?: string
+  email?: string
+  avatarPath?: string
+  registerDate?: string
+  appPushEnable?: number
+  enterpriseCertInfoId?: string
+  enterpriseName?: string
+  enterpriseNature?: number
+  deptOrgType?: string
+  deptId?: string
+  deptName?: string
+  enterpriseCertInfoList?: IdentityEntry[]
+  personalInfo?: IdentityEntry
+  [field: string]: unknown
+}
+
+export interface SettingInfo {
+  mallBackgroundIsBlack?: string
+  im?: string[]
+  operatePhone?: string
+  cartProductCategoryMaxNum?: number | string
+  [field: string]: unknown
+}
 
 /** The RSA public key of the password transport and the name of its key pair. */
 export interface EncryptionKey {

@@ -19,7 +19,7 @@ export interface RequestOptions {
 /** What the client needs of the store: the tokens to send and the sign-out to hand over to. */
 export interface ClientStore {
   getters: { token?: string; temporaryToken?: string }
-  dispatch(type: string, payload?: unknown): Promise<unknown>
+  dispatch(type: 'user/logout'): Promise<unknown>
 }
 
 const TIMEOUT = 60000

@@ -1,8 +1,6 @@
 // The start-up sequence of the app process and what hangs off it: push handling, the reconnect
 // watch and install attribution. App.vue only calls in here.
-import type { Store } from 'vuex'
-import type { RootState } from '@/store/types'
-import type { SettingInfo } from '@/store/modules/user'
+import type { AppStore } from '@/store'
 import { imReadyTimeoutMs } from '@/config'
 import { getMsgCount, waitImReady } from '@/common/utils/im'
 import { appIconBadge } from '@/platform/badge'
@@ -10,13 +8,11 @@ import { inAppBanner } from '@/platform/banner'
 import { installAttribution } from '@/platform/installAttribution'
 import { pushService, type PushMessage } from '@/platform/push'
 import { nativeScreen } from '@/platform/screen'
-import { isWebAddress, openAppRoute } from './appRoutes'
+import { isWebAddress, openAppRoute, webViewAddress } from './appRoutes'
 import { getPushClientId } from './push'
-import { webViewAddress } from './shellPages'
+import { splashItems } from './shellPages'
 import { getToken } from './tokenStorage'
 import { log } from './log'
-
-type AppStore = Store<RootState>
 
 const ENTRY_PAGE = '/pages/main/home/index'
 const SPLASH_PAGE = '/pages/splash/splash'
@@ -78,8 +74,7 @@ function applyMourningTabBar() {
 }
 
 function hasSplashImages(): boolean {
-  const list = uni.getStorageSync('splashList')
-  return Array.isArray(list) && list.length > 0
+  return splashItems(uni.getStorageSync('splashList')).length > 0
 }
 
 /**
@@ -99,7 +94,7 @@ export async function init(store: AppStore, rerun?: '1'): Promise<void> {
     store.dispatch('region/getRegionList').catch(ignore)
     store.dispatch('user/setGoodAddr')
     await store.dispatch('user/getOpenScreenPageList')
-    const settings: SettingInfo = await store.dispatch('user/getSettingInfo')
+    const settings = await store.dispatch('user/getSettingInfo')
     if (settings?.mallBackgroundIsBlack === '1') applyMourningTabBar()
     if (token) {
       if (!pushListenerRegistered) {

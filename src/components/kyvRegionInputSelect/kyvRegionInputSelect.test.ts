@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createAppStore } from '@/store'
-import type { RegionNode } from '@/store/modules/region'
+import type { RegionNode } from '@/api/address'
 import { mountKit, toolkitProps } from '../../../tests/unit/kit'
 import kyvRegionInputSelect from './kyvRegionInputSelect.vue'
 import kyvRegionSelect from '../kyvRegionSelect/kyvRegionSelect.vue'

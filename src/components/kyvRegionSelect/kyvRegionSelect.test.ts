@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { regionTree } from '../../../devserver/seed/regions'
 import { createAppStore } from '@/store'
-import type { RegionNode } from '@/store/modules/region'
+import type { RegionNode } from '@/api/address'
 import { mountKit } from '../../../tests/unit/kit'
 import kyvRegionSelect from './kyvRegionSelect.vue'
 import { namesOf, preselect } from './regionPath'

@@ -1,4 +1,4 @@
-import type { RegionNode } from '@/store/modules/region'
+import type { RegionNode } from '@/api/address'
 
 export type RegionId = RegionNode['id']
 

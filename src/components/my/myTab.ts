@@ -2,7 +2,7 @@
 import { appConfig, hotelPartnerDomain, rankPagePath, webMallUrl } from '@/config'
 import { getExpressDelivery, getHuazhuUrl, type IntegratedEntranceItem } from '@/api/portal'
 import type { OrderStatusCounts } from '@/api/order'
-import type { UserRecord } from '@/store/modules/user'
+import type { UserRecord } from '@/api/user'
 
 export const ORDER_LIST = 'pages/main/my/order/order'
 

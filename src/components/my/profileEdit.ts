@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { useStore } from 'vuex'
 import { updateUserInfo } from '@/api/enterprise'
-import type { UserRecord } from '@/store/modules/user'
+import type { UserRecord } from '@/api/user'
 import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
 import { $showModal, type ShowModalElement } from '@/components/showModal'
 import { checkAccountName, checkEmail } from '@/utils/validate'

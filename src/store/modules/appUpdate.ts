@@ -4,7 +4,7 @@ import { updateDialog } from '@/platform/updateDialog'
 import { appUpdateConfig } from '@/utils/appUpdateConfig'
 
 /** Holds no state: it only starts the update dialog. */
-export const appUpdate: Module<Record<string, never>, RootState> = {
+export const appUpdate = {
   namespaced: true,
   actions: {
     /** The silent check of every launch: without a newer version nothing shows. */
@@ -12,4 +12,4 @@ export const appUpdate: Module<Record<string, never>, RootState> = {
       updateDialog.start(appUpdateConfig, false, true)
     },
   },
-}
+} satisfies Module<Record<string, never>, RootState>

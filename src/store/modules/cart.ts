@@ -18,7 +18,7 @@ export function countNormalLines(record: CartRecord): number {
 
 const initialState = (): CartState => ({ cart: {} })
 
-export const cart: Module<CartState, RootState> = {
+export const cart = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -46,4 +46,4 @@ export const cart: Module<CartState, RootState> = {
       dispatch('getCartList').catch(() => undefined)
     },
   },
-}
+} satisfies Module<CartState, RootState>

@@ -1,12 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../types'
-import { getAreasTree } from '@/api/address'
-
-export interface RegionNode {
-  id: string
-  name: string
-  children?: RegionNode[]
-}
+import { getAreasTree, type RegionNode } from '@/api/address'
 
 export interface RegionState {
   regionList: RegionNode[]
@@ -14,7 +8,7 @@ export interface RegionState {
 
 const initialState = (): RegionState => ({ regionList: [] })
 
-export const region: Module<RegionState, RootState> = {
+export const region = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -30,4 +24,4 @@ export const region: Module<RegionState, RootState> = {
       return data
     },
   },
-}
+} satisfies Module<RegionState, RootState>

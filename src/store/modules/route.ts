@@ -8,7 +8,7 @@ export interface RouteState {
 
 const initialState = (): RouteState => ({ thirdLinkList: [] })
 
-export const route: Module<RouteState, RootState> = {
+export const route = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -26,5 +26,8 @@ export const route: Module<RouteState, RootState> = {
         .then((res) => commit('setThirdLinkList', res.data ?? []))
         .catch(() => undefined)
     },
+
+    /** Reads a share code from the clipboard on every show; it does nothing until the product detail reads one. */
+    getClipboardData() {},
   },
-}
+} satisfies Module<RouteState, RootState>

@@ -31,7 +31,7 @@ function changeSlot(index: number, change: (list: string[]) => string[]): Search
   return history
 }
 
-export const search: Module<SearchState, RootState> = {
+export const search = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -59,4 +59,4 @@ export const search: Module<SearchState, RootState> = {
       commit('setHistorySearch', changeSlot(index, remove))
     },
   },
-}
+} satisfies Module<SearchState, RootState>

@@ -1,47 +1,17 @@
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '../types'
 import * as userApi from '@/api/user'
-import type { LoginData, SplashItem } from '@/api/user'
-import { clearClientId, getEnterpriseCompany, saveClientId } from '@/api/enterprise'
+import type { LoginData, SettingInfo, SplashItem, UserRecord } from '@/api/user'
+import { clearClientId, getEnterpriseCompany, saveClientId, type EnterpriseCompany } from '@/api/enterprise'
 import { pageReceiverAddr, type ReceiverAddress } from '@/api/address'
 import { invoiceHeaderList, type InvoiceHeaderRecord } from '@/api/invoice'
 import { unreadCountApi } from '@/api/complaint'
 import { userSig } from '@/api/im'
 import { removeToken, setToken } from '@/utils/tokenStorage'
 import { downloadFile, encryptionData, getEncryptionKey, saveFile } from '@/utils/commonUtils'
+import { splashItems } from '@/utils/shellPages'
 import { getImLoginInfo, imLogin, imLogout } from '@/common/utils/im'
 import { updateMyProfile } from '@/common/utils/im/imUtils'
-
-export interface IdentityEntry {
-  id?: string
-  enterpriseCertInfoId?: string
-  enterpriseName?: string
-  userId?: string
-  userCode?: string
-  userName?: string
-  mobile?: string
-  status?: number
-}
-
-export interface UserRecord {
-  userId?: string
-  userCode?: string
-  userName?: string
-  mobile?: string
-  email?: string
-  avatarPath?: string
-  registerDate?: string
-  appPushEnable?: number
-  enterpriseCertInfoId?: string
-  enterpriseName?: string
-  enterpriseNature?: number
-  deptOrgType?: string
-  deptId?: string
-  deptName?: string
-  enterpriseCertInfoList?: IdentityEntry[]
-  personalInfo?: IdentityEntry
-  [field: string]: unknown
-}
 
 export interface GoodAddr {
   areaId?: string
@@ -55,20 +25,6 @@ export interface LocalConfig {
   voiceSwitch?: number
   vibrationSwitch?: number
   elderlyMode?: boolean
-}
-
-export interface SettingInfo {
-  mallBackgroundIsBlack?: string
-  im?: string[]
-  operatePhone?: string
-  cartProductCategoryMaxNum?: number | string
-  [field: string]: unknown
-}
-
-export interface EnterpriseCompany {
-  enterpriseCertInfoId: string
-  enterpriseName: string
-  brief: string
 }
 
 export interface UserState {
@@ -192,7 +148,7 @@ async function postLoginChain(context: Context, data: LoginData): Promise<LoginD
   }
 }
 
-export const user: Module<UserState, RootState> = {
+export const user = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -324,8 +280,10 @@ export const user: Module<UserState, RootState> = {
       } catch {
         return Promise.reject()
       }
-      const list = answer ?? []
-      const saved = stored<SplashItem[]>(SPLASH_KEY)
+      // Both lists are checked field by field: a splash target is opened on a tap.
+      const list = splashItems(answer)
+      const kept = stored<unknown>(SPLASH_KEY)
+      const saved = kept === undefined ? undefined : splashItems(kept)
       if (!list.length) {
         if (saved) {
           removeSavedFiles(saved)
@@ -373,4 +331,4 @@ export const user: Module<UserState, RootState> = {
       return signingOut
     },
   },
-}
+} satisfies Module<UserState, RootState>

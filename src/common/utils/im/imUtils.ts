@@ -1,5 +1,5 @@
 import { imDefaultAvatar } from '@/config'
-import type { UserRecord } from '@/store/modules/user'
+import type { UserRecord } from '@/api/user'
 import { log } from '@/utils/log'
 import { getImClient } from '.'
 

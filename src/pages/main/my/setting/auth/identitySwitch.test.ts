@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { uniFake } from '../../../../../../tests/unit/uniFake'
-import type { UserRecord } from '@/store/modules/user'
+import type { UserRecord } from '@/api/user'
 import { getSelectStatus, switchIdentity, type IdentityRow } from './identitySwitch'
 
 const personalInfo = { userCode: 'zhangmin', userName: '张敏', userId: 'U20001', mobile: '13800000002' }

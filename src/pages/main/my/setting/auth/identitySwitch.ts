@@ -4,7 +4,7 @@ import type { Store } from 'vuex'
 import { switchEnterprise } from '@/api/enterprise'
 import { imLogout } from '@/common/utils/im'
 import { pushService } from '@/platform/push'
-import type { IdentityEntry, UserRecord } from '@/store/modules/user'
+import type { IdentityEntry, UserRecord } from '@/api/user'
 import type { RootState } from '@/store/types'
 import { setToken } from '@/utils/tokenStorage'
 
