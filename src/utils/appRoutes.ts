@@ -1,5 +1,6 @@
-// Addresses that reach the app from outside (a push, a splash image, a web page) open only when
-// they name a page of the page table; a web address only when it is one.
+// Addresses of the app's pages: the one builder of a route with a query, and the gate for addresses
+// that reach the app from outside (a push, a splash image, a web page), which open only when they
+// name a page of the page table; a web address only when it is one.
 
 import { log } from './log'
 
@@ -18,20 +19,52 @@ export function routePath(url: string): string {
   return `/${url.trim().split(/[?#]/)[0].replace(/^\/+/, '')}`
 }
 
-export function findRoute(url: string): CompiledRoute | undefined {
+/** The page-table route an address names; nothing for an address that is no text. */
+export function findRoute(url: unknown): CompiledRoute | undefined {
+  if (typeof url !== 'string') return undefined
   const path = routePath(url)
   return pageTable().find((route) => route.path === path)
 }
 
-export const isWebAddress = (url = '') => /^https?:\/\/[^\s]+$/i.test(url.trim())
+export const isWebAddress = (url: unknown): boolean => typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim())
+
+export type QueryValue = string | number | boolean | null | undefined
+
+/**
+ * `path` with `query` as its query, every value URI-encoded: the framework decodes each value once
+ * before `onLoad`, which so receives it exactly as given ("&", "=", "#", "%" and "+" included) and
+ * never decodes it again. Absent values are left out; keys keep their order.
+ */
+export function appRoute(path: string, query: Record<string, QueryValue> = {}): string {
+  const text = queryString(query)
+  return text ? `${path}?${text}` : path
+}
+
+/** The query part of `appRoute`, without the "?". */
+export function queryString(query: Record<string, QueryValue>): string {
+  return Object.entries(query)
+    .filter((pair): pair is [string, string | number | boolean] => pair[1] !== undefined && pair[1] !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&')
+}
+
+/** A query value as `onLoad` hands it over, already decoded by the framework; '' when absent or no text. */
+export function queryText(options: Record<string, unknown> | undefined, key: string): string {
+  const value = options?.[key]
+  return typeof value === 'string' ? value : ''
+}
+
+/** The web view page showing `url`; `back` names the page to relaunch at once the buyer leaves it. */
+export const webViewAddress = (url: string, back?: { backReLaunchAppUrl?: string; backSwitchAppUrl?: string }) =>
+  appRoute('/pages/webView/webView', { webUrl: url, ...back })
 
 /**
  * Opens a page of the app from an outside address: a tab by switching to it, another page by
  * `mode`. Returns false, and opens nothing, when the address is no page of the table.
  */
-export function openAppRoute(url: string, mode: 'navigateTo' | 'redirectTo'): boolean {
+export function openAppRoute(url: unknown, mode: 'navigateTo' | 'redirectTo'): boolean {
   const route = findRoute(url)
-  if (!route) return false
+  if (!route || typeof url !== 'string') return false
   const address = `/${url.trim().replace(/^\/+/, '')}`
   const fail = (error: unknown) => log.warn('openAppRoute', address, error)
   if (route.meta?.isTabBar) uni.switchTab({ url: route.path, fail })

@@ -1,9 +1,9 @@
 // The decisions of the shell pages (splash, no network, web view), apart from their screens.
 import type { SplashItem } from '@/api/user'
-import { findRoute, isWebAddress, openAppRoute } from './appRoutes'
+import { findRoute, isWebAddress, openAppRoute, queryString, webViewAddress } from './appRoutes'
 
-/** Query values may arrive encoded once more than the framework undoes; a malformed text is kept as it is. */
-export function decodeQueryValue(value = ''): string {
+/** A no-network query written before its value was encoded; a malformed text is kept as it is. */
+function decodeQueryValue(value: string): string {
   try {
     return decodeURIComponent(value)
   } catch {
@@ -11,14 +11,28 @@ export function decodeQueryValue(value = ''): string {
   }
 }
 
-export const webViewAddress = (url: string) => `/pages/webView/webView?webUrl=${encodeURIComponent(url)}`
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
+
+/**
+ * The splash items of a server answer or of the phone's storage, field by field: an item without
+ * a picture address is left out, any other field that is no text is dropped.
+ */
+export function splashItems(value: unknown): SplashItem[] {
+  if (!Array.isArray(value)) return []
+  return value.flatMap((raw: unknown) => {
+    const item = (raw ?? {}) as Record<string, unknown>
+    const startPageImage = text(item.startPageImage)
+    if (!startPageImage) return []
+    return [{ id: String(item.id ?? ''), startPageImage, openUrl: text(item.openUrl), openType: text(item.openType), cacheImageUrl: text(item.cacheImageUrl) }]
+  })
+}
 
 /**
  * Replaces the splash page by what its image names: a page of the app (`openType` "1") or a web
  * address. False when the item names nothing that may be opened; the countdown then goes on.
  */
 export function openSplashTarget(item: SplashItem | undefined): boolean {
-  const url = item?.openUrl?.trim()
+  const url = text(item?.openUrl)?.trim()
   if (!url) return false
   if (item?.openType === '1') return openAppRoute(url, 'redirectTo')
   if (!isWebAddress(url)) return false
@@ -47,6 +61,5 @@ export function restoredAddress(redirectUrl: string, queryText: string): string 
   const route = decodeQueryValue(redirectUrl).replace(/^\/+/, '')
   if (!route || !findRoute(route)) return undefined
   const query = parseQuery(queryText) ?? {}
-  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-  return `/${route}?${pairs.join('&')}`
+  return `/${route}?${queryString(Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])))}`
 }

@@ -155,6 +155,25 @@ describe('init', () => {
 })
 
 describe('push tap handling', () => {
+  it.each(['click', 'receive'] as const)('a %s with a url that is no text opens nothing and leaves the listener working', async (event) => {
+    vi.useFakeTimers()
+    uniFake.storage.set('token', 'user-1')
+    backend()
+    const { store, startup, push } = await boot()
+    await startup.init(store)
+    uniFake.navigations.length = 0
+    for (const url of [42, { trim: 1 }, ['/pages/main/cart/cart']]) {
+      expect(() => push.deliver(event, { title: '到货', payload: { type: 'inner', url } })).not.toThrow()
+      expect(() => push.deliver(event, { payload: JSON.stringify({ type: 'outer', url }) })).not.toThrow()
+    }
+    document.querySelectorAll('[role="alert"]').forEach((banner) => (banner as HTMLElement).click())
+    push.deliver('click', { payload: { type: 'inner', url: '/pages/main/product/productDetail?id=G1' } })
+    vi.advanceTimersByTime(300)
+    expect(uniFake.navigations).toEqual([{ kind: 'navigateTo', url: '/pages/main/product/productDetail?id=G1' }])
+    document.querySelectorAll('[role="alert"]').forEach((banner) => banner.remove())
+    vi.useRealTimers()
+  })
+
   it.each([
     ['an inner page of the table', { type: 'inner', url: '/pages/main/product/productDetail?id=G1&serve=main' }, [{ kind: 'navigateTo', url: '/pages/main/product/productDetail?id=G1&serve=main' }]],
     ['an inner tab route', { type: 'inner', url: '/pages/main/cart/cart?x=1' }, [{ kind: 'switchTab', url: '/pages/main/cart/cart' }]],
