@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { regionTree } from '../../../devserver/seed/regions'
-import { createAppStore } from '@/store'
-import type { RegionNode } from '@/api/address'
 import { mountKit } from '../../../tests/unit/kit'
 import kyvRegionSelect from './kyvRegionSelect.vue'
-import { namesOf, preselect } from './regionPath'
+import { namesOf, preselect, type RegionNode } from './regionPath'
 
 // The devserver's tree: the national division codes.
 const tree = regionTree()
@@ -14,9 +12,7 @@ const [JIANGSU, NANJING, XUANWU, XUANWUMEN] = ['32', '3201', '320102', '32010200
 const small: RegionNode[] = [{ id: 'p', name: '省', children: [{ id: 'c', name: '市', children: [{ id: 'd', name: '区' }] }] }]
 
 function mountPicker(props: object = {}, regions: RegionNode[] = tree) {
-  const store = createAppStore()
-  store.commit('region/setRegionList', regions)
-  return mountKit(kyvRegionSelect, { props: { show: true, ...props }, store })
+  return mountKit(kyvRegionSelect, { props: { show: true, regions, ...props } })
 }
 type Picker = ReturnType<typeof mountPicker>
 
@@ -76,14 +72,6 @@ describe('kyvRegionSelect', () => {
     await wrapper.setProps({ show: false })
     await wrapper.setProps({ show: true })
     expect(tabs(wrapper)).toEqual(['请选择', '', '', ''])
-  })
-
-  it('asks the store for the tree only when it is empty', () => {
-    const store = createAppStore()
-    const asked: string[] = []
-    store.subscribeAction(({ type }) => void asked.push(type))
-    mountKit(kyvRegionSelect, { store })
-    expect(asked).toEqual(['region/getRegionList'])
   })
 })
 

@@ -1,4 +1,9 @@
-import type { RegionNode } from '@/api/address'
+/** One place of the region tree as the pickers draw it; the app's region records have this shape. */
+export interface RegionNode {
+  id: string
+  name: string
+  children?: RegionNode[]
+}
 
 export type RegionId = RegionNode['id']
 
