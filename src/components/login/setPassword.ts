@@ -1,8 +1,7 @@
 // Setting a password on the set-password page: after a phone check (with its `uuid`) followed by
 // a sign-in with the new password, or as the first password of the signed-in account.
-import type { Store } from 'vuex'
 import { forgetSetPasswd, loginSetPasswd } from '@/api/user'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 import { encryptionData, getEncryptionKey } from '@/utils/commonUtils'
 
 export interface NewPassword {
@@ -20,7 +19,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  * store fetches its own key). Resolves once the page may move on; rejects when a request failed,
  * which the HTTP client has shown.
  */
-export async function submitNewPassword(store: Pick<Store<RootState>, 'dispatch'>, { uuid, mobile, password }: NewPassword): Promise<void> {
+export async function submitNewPassword(store: Pick<AppStore, 'dispatch'>, { uuid, mobile, password }: NewPassword): Promise<void> {
   const { data: pair } = await getEncryptionKey()
   const newPassWD = encryptionData(password, pair.publicKey)
   if (!uuid) {

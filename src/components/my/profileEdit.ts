@@ -1,7 +1,7 @@
 // The profile edits of the settings pages: each posts a copy of the whole user record with one
 // field changed, then reloads the record (which signs in to IM again).
 import { ref } from 'vue'
-import { useStore } from 'vuex'
+import { useAppStore, type AppStore } from '@/store'
 import { updateUserInfo } from '@/api/enterprise'
 import type { UserRecord } from '@/api/user'
 import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
@@ -25,7 +25,7 @@ export function uploadedAvatar(items: UploadListItem[]): string {
 
 /** One form over one field of the record: its copy, the rule's message, and the save with its busy state. */
 export function useProfileForm(field: 'userName' | 'userCode' | 'email', rule: Rule) {
-  const store = useStore()
+  const store = useAppStore()
   const form = ref<UserRecord>({})
   const error = ref('')
   const loading = ref(false)
@@ -73,7 +73,7 @@ export function useProfileForm(field: 'userName' | 'userCode' | 'email', rule: R
 }
 
 /** Saves a new avatar; the store shows it only once the server has taken it. */
-export async function saveAvatar(store: ReturnType<typeof useStore>, avatarPath: string): Promise<void> {
+export async function saveAvatar(store: AppStore, avatarPath: string): Promise<void> {
   const record = { ...copyOfRecord(store.getters.user), avatarPath }
   await updateUserInfo(record)
   store.commit('user/setUser', record)

@@ -1,9 +1,8 @@
 // Where the login page goes after a sign-in, and its one-tap carrier login.
-import type { Store } from 'vuex'
 import type { LoginData } from '@/api/user'
 import { h5Host } from '@/config'
 import { oneTapLogin, OTHER_WAY_CHOSEN, type OneTapError, type OneTapViewOptions } from '@/platform/oneTapLogin'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 
 export const HOME = '/pages/main/home/index'
 export const SWITCH_IDENTITY_AFTER_LOGIN = '/pages/main/my/setting/auth/switchIdentity?type=login'
@@ -42,7 +41,7 @@ export function oneTapViewOptions(): OneTapViewOptions {
  * goes back whatever the account; a failed sign-in, or the user choosing another way (30002),
  * closes the view and leaves the form. Other carrier errors change nothing.
  */
-export async function openOneTapLogin(store: Pick<Store<RootState>, 'dispatch'>): Promise<void> {
+export async function openOneTapLogin(store: Pick<AppStore, 'dispatch'>): Promise<void> {
   let grant
   try {
     grant = await oneTapLogin.open(oneTapViewOptions())

@@ -1,11 +1,10 @@
 // The rows of the identity page and the switch to another identity, apart from the page so that
 // tests reach them without mounting it.
-import type { Store } from 'vuex'
 import { switchEnterprise } from '@/api/enterprise'
 import { imLogout } from '@/common/utils/im'
 import { pushService } from '@/platform/push'
 import type { IdentityEntry, UserRecord } from '@/api/user'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 import { setToken } from '@/utils/tokenStorage'
 
 export interface IdentityRow extends IdentityEntry {
@@ -15,7 +14,7 @@ export interface IdentityRow extends IdentityEntry {
   personal: boolean
 }
 
-type Dispatcher = Pick<Store<RootState>, 'dispatch'>
+type Dispatcher = Pick<AppStore, 'dispatch'>
 
 const ignore = () => undefined
 
