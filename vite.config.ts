@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import uniPlugin from '@dcloudio/vite-plugin-uni'
+import { visualizer } from 'rollup-plugin-visualizer'
+import { iconfontSubset } from './scripts/iconfontPlugin'
 
 // The plugin is published as CommonJS: under ESM its function sits on `default`.
 const uni = ((uniPlugin as unknown as { default?: typeof uniPlugin }).default ?? uniPlugin)
@@ -31,12 +33,35 @@ function keepAssetsLocal(): Plugin {
   }
 }
 
+// The toolkit's entry registers every one of its components through an eager glob, which would put
+// all of them, with their styles, into the main chunk. The app installs only its helpers
+// (src/utils/toolkit.ts) and finds components through easycom, so the glob is emptied.
+const TOOLKIT_ENTRY = /node_modules\/uview-plus\/index\.js$/
+const TOOLKIT_GLOB = /import\.meta\.glob\(\s*'\.\/components\/u-\*\/u-\*\.vue'\s*,\s*\{\s*eager:\s*true\s*\}\s*\)/
+
+function toolkitWithoutGlobalComponents(): Plugin {
+  return {
+    name: 'toolkit-without-global-components',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!TOOLKIT_ENTRY.test(id)) return null
+      if (!TOOLKIT_GLOB.test(code)) throw new Error('uview-plus: its entry no longer registers components as expected')
+      return { code: code.replace(TOOLKIT_GLOB, '{}'), map: null }
+    },
+  }
+}
+
 // `npm run dev`: the dev server hands the API, the mall's pages and the pictures to the devserver, so
 // the app keeps calling its own origin as it does when the devserver serves the build.
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8099}`
 
+// `npm run analyze`: a picture of what each chunk holds, with its compressed sizes.
+const analyze = process.env.ANALYZE
+  ? [visualizer({ filename: process.env.ANALYZE, gzipSize: true, brotliSize: true, template: process.env.ANALYZE.endsWith('.json') ? 'raw-data' : 'treemap' })]
+  : []
+
 export default defineConfig({
-  plugins: [uni(), keepAssetsLocal()],
+  plugins: [toolkitWithoutGlobalComponents(), uni(), keepAssetsLocal(), iconfontSubset(), ...analyze],
   server: {
     proxy: Object.fromEntries(['/serv', '//serv', '/H5', '/files'].map((path) => [path, { target: devserver, changeOrigin: false }])),
   },

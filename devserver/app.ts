@@ -8,7 +8,7 @@ import { installErrorHandling } from './errors.js'
 import { services } from './routes/index.js'
 import { type Settings, loadSettings } from './settings.js'
 import { type State, createState } from './state.js'
-import { installStatic } from './static.js'
+import { installCompression, installStatic } from './static.js'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -43,6 +43,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('settings', loadSettings(options.settings))
 
   installErrorHandling(app)
+  await installCompression(app)
   if (options.control) installControl(app)
   for (const [service, plugins] of Object.entries(services)) {
     for (const routes of plugins) await app.register(routes, { prefix: `/serv/${service}` })

@@ -1,10 +1,10 @@
 import { createSSRApp } from 'vue'
-import uviewPlus from 'uview-plus'
 import App from './App.vue'
 import store from './store'
 import { httpClient } from './utils/httpClient'
 import { provideTheme } from './utils/theme'
 import { installPlugins } from './utils/plugins'
+import { installToolkit } from './utils/toolkit'
 import { inAppBanner, type BannerOptions } from './platform/banner'
 import { isResolve, onLaunched } from './utils/launch'
 
@@ -19,8 +19,7 @@ declare module 'vue' {
 /** The entry setup `appEntry`: app-wide facilities first, then the root with the store. */
 export function createApp() {
   const app = createSSRApp(App)
-  // The toolkit's icon font ships with the app instead of loading from the toolkit's host.
-  app.use(uviewPlus, () => ({ options: { config: { iconUrl: '/static/fonts/upicon.ttf', loadFontOnce: true } } }))
+  installToolkit()
   app.use(installPlugins)
   const globals = app.config.globalProperties
   globals.$onLaunched = onLaunched

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -12,6 +12,27 @@ describe('static files', () => {
     expect(response.statusCode).toBe(200)
     expect(response.headers['content-type']).toMatch(/^text\/html/)
     expect(response.body).toContain('<div id="app">')
+  })
+
+  describe('serves as the production host must', () => {
+    const distDir = mkdtempSync(join(tmpdir(), 'h5-'))
+    mkdirSync(join(distDir, 'assets'))
+    writeFileSync(join(distDir, 'index.html'), `<!DOCTYPE html><script src="/assets/index-Ab12Cd34.js"></script>${'<div></div>'.repeat(200)}`)
+    writeFileSync(join(distDir, 'assets/index-Ab12Cd34.js'), 'console.info("鹭岭商城");\n'.repeat(200))
+
+    it.each([
+      ['a hashed script', '/assets/index-Ab12Cd34.js', 'public, max-age=31536000, immutable'],
+      ['the page', '/', 'no-cache'],
+    ])('%s: brotli, cached as %s', async (_, url, cacheControl) => {
+      const response = await (await testApp({ distDir })).inject({ url, headers: { 'accept-encoding': 'br, gzip' } })
+      expect(response.headers['content-encoding']).toBe('br')
+      expect(response.headers['cache-control']).toBe(cacheControl)
+    })
+
+    it('compresses the API with gzip for a client without brotli', async () => {
+      const response = await (await testApp()).inject({ url: '/serv/quorvex-entpur-order/api/order/areas/getAreasTree', headers: { 'accept-encoding': 'gzip' } })
+      expect(response.headers['content-encoding']).toBe('gzip')
+    })
   })
 
   it('says so at / when the H5 app is not built', async () => {

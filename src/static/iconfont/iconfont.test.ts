@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
+import * as hb from 'harfbuzzjs'
 import { describe, expect, it } from 'vitest'
-import { fontSource, fontTarget, glyphsFile, iconfontSheet, remixCodePoints, sheetFile } from '../../../scripts/build-iconfont'
+import { glyphsFile, iconfontSheet, remixCodePoints, sheetFile, subsetIconfont } from '../../../scripts/build-iconfont'
 
 const glyphs: Record<string, string> = JSON.parse(readFileSync(glyphsFile, 'utf8'))
 const srcRoot = join(__dirname, '../..')
@@ -28,9 +29,15 @@ describe('the icon font', () => {
     expect(missing).toEqual([])
   })
 
-  it('maps every glyph class onto a glyph of the shipped font, and its sheet is up to date', () => {
+  it('maps every glyph class onto a glyph of the shipped font, and its sheet is up to date', async () => {
     expect(readFileSync(sheetFile, 'utf8')).toBe(iconfontSheet(glyphs, remixCodePoints()))
-    expect(readFileSync(fontTarget).equals(readFileSync(fontSource))).toBe(true)
+    const { woff2, truetype } = await subsetIconfont(glyphs)
+    const shipped = new Set(new hb.Face(new hb.Blob(truetype)).collectUnicodes())
+    const wanted = Object.values(glyphs).map((name) => parseInt(remixCodePoints().get(name) ?? '0', 16))
+    expect(wanted.filter((code) => !shipped.has(code))).toEqual([])
+    // The cut keeps the glyphs and nothing else: a few dozen glyphs, not the whole set.
+    expect(shipped.size).toBe(new Set(wanted).size)
+    expect(woff2.length).toBeLessThan(truetype.length)
   })
 
   it('refuses a glyph name that the icon set does not have', () => {
