@@ -23,14 +23,14 @@ const newToken = () => crypto.randomBytes(24).toString('hex')
 
 export function issueAnonymousToken(state: State): string {
   const token = newToken()
-  state.tokens.set(token, { kind: 'anonymous' })
+  state.users.tokens.set(token, { kind: 'anonymous' })
   return token
 }
 
 /** A new token for one identity of an account; without `enterprise` the personal one. */
 export function issueUserToken(state: State, account: Account, enterprise?: EnterpriseIdentity): string {
   const token = newToken()
-  state.tokens.set(token, {
+  state.users.tokens.set(token, {
     kind: 'user',
     mobile: account.mobile,
     userId: enterprise?.userId ?? account.userId,
@@ -46,14 +46,14 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 
 export function tokenKind(state: State, token: string | undefined): TokenKind {
   if (!token) return 'none'
-  return state.tokens.get(token)?.kind ?? 'unknown'
+  return state.users.tokens.get(token)?.kind ?? 'unknown'
 }
 
 /** The signed-in identity of a request's token, if the token is a known user token. */
 export function sessionOf(state: State, token: string | undefined): Session | undefined {
-  const entry = token ? state.tokens.get(token) : undefined
+  const entry = token ? state.users.tokens.get(token) : undefined
   if (!token || entry?.kind !== 'user') return undefined
-  const account = state.accounts.find((a) => a.mobile === entry.mobile)
+  const account = state.users.accounts.find((a) => a.mobile === entry.mobile)
   if (!account) return undefined
   const enterprise = account.enterprises.find((e) => e.enterpriseCertInfoId === entry.enterpriseCertInfoId)
   return { token, account, enterprise, userId: entry.userId }

@@ -2,7 +2,7 @@
 // seed, the SMS codes sent, phone checks passed, wrong-password counts and carrier grants.
 import crypto from 'node:crypto'
 import { ApiError } from './envelope.js'
-import type { Settings } from './settings.js'
+import { type Settings, decryptPassword, keyPairName } from './settings.js'
 import type { State } from './state.js'
 import type { Account } from './seed/users.js'
 
@@ -56,18 +56,18 @@ export type Credentials = ReturnType<typeof createCredentials>
 export const MOBILE = /^1\d{10}$/
 
 export function accountByMobile(state: State, mobile: string): Account | undefined {
-  return state.accounts.find((account) => account.mobile === mobile)
+  return state.users.accounts.find((account) => account.mobile === mobile)
 }
 
 export function passwordOf(state: State, settings: Settings, account: Account): string {
-  return state.credentials.passwords.get(account.mobile) ?? settings.testPassword
+  return state.users.credentials.passwords.get(account.mobile) ?? settings.testPassword
 }
 
 /** The account a phone number signs up for at its first SMS-code or one-tap sign-in. */
 export function register(state: State, mobile: string): Account {
   const tail = mobile.slice(-4)
   let userId = `U${mobile.slice(3)}`
-  while (state.accounts.some((account) => account.userId === userId)) userId += '0'
+  while (state.users.accounts.some((account) => account.userId === userId)) userId += '0'
   const account: Account = {
     userCode: `ll${mobile}`,
     userName: `用户${tail}`,
@@ -79,22 +79,22 @@ export function register(state: State, mobile: string): Account {
     userId,
     enterprises: [],
   }
-  state.accounts.push(account)
-  state.credentials.passwords.set(mobile, '')
+  state.users.accounts.push(account)
+  state.users.credentials.passwords.set(mobile, '')
   return account
 }
 
 /** Remembers a code sent to `mobile`; a second one inside the resend interval is refused. */
 export function recordCodeSent(state: State, mobile: string, type: CodeType, now = Date.now()): void {
-  const last = state.credentials.codes.get(mobile)
+  const last = state.users.credentials.codes.get(mobile)
   const waited = last ? Math.floor((now - last.sentAt) / 1000) : Infinity
   if (waited < RESEND_SECONDS) throw new ApiError(500, `验证码发送过于频繁，请${RESEND_SECONDS - waited}秒后再试`)
-  state.credentials.codes.set(mobile, { type, sentAt: now, used: false })
+  state.users.credentials.codes.set(mobile, { type, sentAt: now, used: false })
 }
 
 /** Accepts the code sent to `mobile` for `type` once; a wrong code keeps it for another try. */
 export function useCode(state: State, settings: Settings, mobile: string, type: CodeType, code: string, now = Date.now()): void {
-  const sent = state.credentials.codes.get(mobile)
+  const sent = state.users.credentials.codes.get(mobile)
   if (!sent || sent.used || sent.type !== type || now - sent.sentAt > CODE_VALID_MS) throw new ApiError(500, '验证码已失效，请重新获取')
   if (code !== settings.smsCode) throw new ApiError(500, '验证码错误，请重新输入')
   // The entry stays, so that the resend interval still counts from the real send.
@@ -103,21 +103,21 @@ export function useCode(state: State, settings: Settings, mobile: string, type: 
 
 export function issueCheck(state: State, mobile: string, type: PhoneCheck['type'], now = Date.now()): string {
   const uuid = crypto.randomUUID()
-  state.credentials.checks.set(uuid, { mobile, type, expiresAt: now + CHECK_VALID_MS })
+  state.users.credentials.checks.set(uuid, { mobile, type, expiresAt: now + CHECK_VALID_MS })
   return uuid
 }
 
 /** The phone number that a uuid proves for `type`; the proof is used up. */
 export function useCheck(state: State, uuid: unknown, type: PhoneCheck['type'], now = Date.now()): string {
-  const check = typeof uuid === 'string' ? state.credentials.checks.get(uuid) : undefined
+  const check = typeof uuid === 'string' ? state.users.credentials.checks.get(uuid) : undefined
   if (!check || check.type !== type || check.expiresAt < now) throw new ApiError(500, '手机号验证已失效，请重新验证')
-  state.credentials.checks.delete(uuid as string)
+  state.users.credentials.checks.delete(uuid as string)
   return check.mobile
 }
 
 /** Checks a password sign-in; repeated wrong passwords lock the account for a while. */
 export function checkPassword(state: State, settings: Settings, account: Account, password: string | undefined, now = Date.now()): void {
-  const { wrongPasswords } = state.credentials
+  const { wrongPasswords } = state.users.credentials
   const record = wrongPasswords.get(account.mobile) ?? { count: 0, lockedUntil: 0 }
   if (record.lockedUntil > now) {
     throw new ApiError(500, `密码错误次数过多，账号已锁定，请${Math.ceil((record.lockedUntil - now) / 60_000)}分钟后再试`)
@@ -138,10 +138,47 @@ export function checkPassword(state: State, settings: Settings, account: Account
 }
 
 export function setPassword(state: State, account: Account, password: string): void {
-  state.credentials.passwords.set(account.mobile, password)
-  state.credentials.wrongPasswords.delete(account.mobile)
+  state.users.credentials.passwords.set(account.mobile, password)
+  state.users.credentials.wrongPasswords.delete(account.mobile)
 }
 
 /** The rule the app applies too: 8-20 printable ASCII characters with a digit, both cases and a punctuation mark. */
 export const PASSWORD_RULE = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[!-/:-@[-`{-~])[!-~]{8,20}$/
 export const PASSWORD_RULE_MESSAGE = '密码8-20位之间,必须包含大小写字母数字及特殊字符'
+
+/** A phone number field of a sign-in form, with the backend's messages. */
+export function requireMobile(value: unknown): string {
+  const mobile = typeof value === 'string' ? value.trim() : ''
+  if (!mobile) throw new ApiError(500, '请输入手机号码')
+  if (!MOBILE.test(mobile)) throw new ApiError(500, '请输入正确的手机号码')
+  return mobile
+}
+
+export function requireCode(value: unknown): string {
+  const code = typeof value === 'string' ? value.trim() : ''
+  if (!code) throw new ApiError(500, '请输入验证码')
+  return code
+}
+
+/** The purpose of a phone check. */
+export function checkType(value: unknown): PhoneCheck['type'] {
+  if (value === 'forget' || value === 'mdmobile') return value
+  throw new ApiError(500, '验证类型不正确')
+}
+
+/** The password the app sent, encrypted under the key pair it names. */
+export function decryptedPassword(settings: Settings, cipher: unknown, key: unknown): string {
+  const text = typeof cipher === 'string' ? cipher.trim() : ''
+  if (!text) throw new ApiError(500, '请输入密码')
+  if (key !== keyPairName(settings)) throw new ApiError(500, '密钥已失效，请重新获取')
+  const password = decryptPassword(settings, text)
+  if (password === undefined) throw new ApiError(500, '密码解密失败，请重试')
+  return password
+}
+
+/** A new password: decrypted and held to the password rule. */
+export function newPassword(settings: Settings, cipher: unknown, key: unknown): string {
+  const password = decryptedPassword(settings, cipher, key)
+  if (!PASSWORD_RULE.test(password)) throw new ApiError(500, PASSWORD_RULE_MESSAGE)
+  return password
+}

@@ -16,7 +16,7 @@ function decodeAddress(path: string): string {
 /** The name under which the phone uploaded the file at a file service address. */
 function uploadedName(state: State, address: string): string | undefined {
   const id = /\/serv\/fdfs-service\/files\/(\w+)\.\w+$/.exec(address.split('?')[0])?.[1]
-  return id ? state.uploads.get(id)?.fileName : undefined
+  return id ? state.files.uploads.get(id)?.fileName : undefined
 }
 
 export function recognise(state: State, path: string): { name: string; id_number: string } {

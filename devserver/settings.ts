@@ -60,3 +60,8 @@ export function decryptPassword(settings: Settings, base64: string): string | un
     return undefined
   }
 }
+
+/** Names the devserver's one key pair; the app sends it back beside every encrypted password. */
+export function keyPairName(settings: Settings): string {
+  return `k-${crypto.createHash('sha256').update(publicKeyText(settings)).digest('hex').slice(0, 12)}`
+}

@@ -1,37 +1,34 @@
-// The devserver's in-memory data: fresh copies of the seeds plus what requests add to them.
-import { createCredentials } from './credentials.js'
-import { applyRecords, certRecords, laborCompanies } from './seed/enterprise.js'
-import crypto from 'node:crypto'
-import { addresses } from './seed/addresses.js'
-import { appVersions, complaintUnread, imConversations } from './seed/appShell.js'
-import { carts } from './seed/carts.js'
-import { goods } from './seed/goods.js'
-import { invoiceHeaders } from './seed/invoiceHeaders.js'
-import { integratedEntrances, settingInfo, splashItems } from './seed/mall.js'
-import { cancellationBlockers, orderCounts } from './seed/myTab.js'
-import { stores } from './seed/stores.js'
-import { accounts } from './seed/users.js'
-import type { StoredUpload } from './routes/fdfs-service.js'
+// The devserver's in-memory data: one slice per domain, each created fresh by its seed module, plus
+// what requests add to them. Handlers read `app.state.<slice>` at request time, since a reset
+// replaces every slice.
+import { imSlice, shellSlice } from './seed/appShell.js'
+import { enterpriseSlice } from './seed/enterprise.js'
+import { filesSlice } from './seed/files.js'
+import { catalogSlice } from './seed/stores.js'
+import { mallSlice } from './seed/mall.js'
+import { ordersSlice } from './seed/orders.js'
+import { usersSlice } from './seed/users.js'
 
-/** What a token stands for. A user token names the account and one of its identities. */
-export type TokenEntry =
-  | { kind: 'anonymous' }
-  | { kind: 'user'; mobile: string; userId: string; enterpriseCertInfoId: string }
+export type { TokenEntry } from './seed/users.js'
 
 function fresh() {
   return {
-    tokens: new Map<string, TokenEntry>(),
-    credentials: createCredentials(),
-    ...structuredClone({ accounts, goods, stores, settingInfo, splashItems, integratedEntrances }),
-    ...structuredClone({ certRecords, applyRecords, laborCompanies }),
-    ...structuredClone({ orderCounts, cancellationBlockers }),
-    ...structuredClone({ addresses, carts, invoiceHeaders, appVersions, complaintUnread, imConversations }),
-    /** Push client id per user token. */
-    clientIds: new Map<string, string>(),
-    /** Files of the file service, by storage file id. */
-    uploads: new Map<string, StoredUpload>(),
-    /** The stand-in IM service: its signing secret, sign-in sessions and profiles, per IM user id. */
-    im: { secret: crypto.randomBytes(32), sessions: new Map<string, string>(), profiles: new Map<string, { nick: string; avatar: string }>() },
+    /** Accounts, tokens, what sign-in remembers, push client ids. */
+    users: usersSlice(),
+    /** Certification records, applications to join, the labour register. */
+    enterprise: enterpriseSlice(),
+    /** Goods and stores. */
+    catalog: catalogSlice(),
+    /** Mall settings, splash images, integrated entrances. */
+    mall: mallSlice(),
+    /** App versions, unread complaint replies. */
+    shell: shellSlice(),
+    /** Per identity: addresses, carts, invoice headers, order counts. */
+    orders: ordersSlice(),
+    /** Uploaded files. */
+    files: filesSlice(),
+    /** The stand-in IM service. */
+    im: imSlice(),
   }
 }
 

@@ -1,64 +1,43 @@
 // Test controls of the app shell's data: the mall settings, the IM conversations of a user and the
 // published app versions.
-import type { FastifyInstance } from 'fastify'
-import type { AppVersion, ImConversationSeed } from '../seed/appShell.js'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 
-const conversationsBody = {
-  type: 'object',
-  required: ['userId', 'conversations'],
-  properties: {
-    userId: { type: 'string', minLength: 1 },
-    conversations: {
-      type: 'array',
-      items: {
-        type: 'object',
-        required: ['peer', 'unreadCount'],
-        properties: {
-          peer: { type: 'string', minLength: 1 },
-          nick: { type: 'string' },
-          unreadCount: { type: 'integer', minimum: 0 },
-          lastText: { type: 'string' },
-        },
-      },
-    },
-  },
-}
+const conversationsBody = Type.Object({
+  userId: Type.String({ minLength: 1 }),
+  conversations: Type.Array(
+    Type.Object({
+      peer: Type.String({ minLength: 1 }),
+      nick: Type.Optional(Type.String()),
+      unreadCount: Type.Integer({ minimum: 0 }),
+      lastText: Type.Optional(Type.String()),
+    }),
+  ),
+})
 
-const versionBody = {
-  type: 'object',
-  required: ['type', 'version'],
-  properties: {
-    type: { enum: ['android', 'IOS'] },
-    version: { type: 'string', pattern: '^\\d+$' },
-    downloadUrl: { type: 'string' },
-    forceUpdate: { type: 'boolean' },
-    upgradeType: { enum: ['', 'forcibly', 'solicit'] },
-  },
-}
+const versionBody = Type.Object({
+  type: Type.Union([Type.Literal('android'), Type.Literal('IOS')]),
+  version: Type.String({ pattern: '^\\d+$' }),
+  downloadUrl: Type.Optional(Type.String()),
+  forceUpdate: Type.Optional(Type.Boolean()),
+  upgradeType: Type.Optional(Type.Union([Type.Literal(''), Type.Literal('forcibly'), Type.Literal('solicit')])),
+})
 
-export function installShellControl(app: FastifyInstance): void {
-  app.post<{ Body: Record<string, unknown> }>('/__dev/settings', { schema: { body: { type: 'object' } } }, async (request) => {
-    Object.assign(app.state.settingInfo, request.body)
-    return app.state.settingInfo
+export const shellControl: FastifyPluginAsyncTypebox = async (app) => {
+  app.post('/__dev/settings', { schema: { body: Type.Record(Type.String(), Type.Unknown()) } }, async (request) => {
+    Object.assign(app.state.mall.settingInfo, request.body)
+    return app.state.mall.settingInfo
   })
 
-  app.post<{ Body: { userId: string; conversations: Partial<ImConversationSeed>[] } }>(
-    '/__dev/im/conversations',
-    { schema: { body: conversationsBody } },
-    async (request) => {
-      const { userId, conversations } = request.body
-      app.state.imConversations[userId] = conversations.map(({ peer = '', nick = peer, unreadCount = 0, lastText = '' }) => ({ peer, nick, unreadCount, lastText }))
-      return { userId, conversations: app.state.imConversations[userId].length }
-    },
-  )
+  app.post('/__dev/im/conversations', { schema: { body: conversationsBody } }, async (request) => {
+    const { userId, conversations } = request.body
+    app.state.im.conversations[userId] = conversations.map(({ peer, nick = peer, unreadCount, lastText = '' }) => ({ peer, nick, unreadCount, lastText }))
+    return { userId, conversations: app.state.im.conversations[userId].length }
+  })
 
-  app.post<{ Body: Partial<AppVersion> & { type: 'android' | 'IOS'; version: string } }>(
-    '/__dev/app-version',
-    { schema: { body: versionBody } },
-    async (request) => {
-      const { type, ...version } = request.body
-      app.state.appVersions[type] = { ...app.state.appVersions[type], ...version }
-      return app.state.appVersions[type]
-    },
-  )
+  app.post('/__dev/app-version', { schema: { body: versionBody } }, async (request) => {
+    const { type, ...version } = request.body
+    app.state.shell.appVersions[type] = { ...app.state.shell.appVersions[type], ...version }
+    return app.state.shell.appVersions[type]
+  })
 }

@@ -1,27 +1,20 @@
 // Publishes a new app version, so that tests can see the about page and the update check offer it.
-import type { FastifyInstance } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
 
-interface Published {
-  type: 'android' | 'IOS'
-  version: string
-  downloadUrl: string
-}
-
-const publishSchema = {
-  type: 'object',
-  required: ['type', 'version', 'downloadUrl'],
-  additionalProperties: false,
-  properties: {
-    type: { type: 'string', enum: ['android', 'IOS'] },
-    version: { type: 'string', pattern: '^\\d{1,6}$' },
-    downloadUrl: { type: 'string', maxLength: 500 },
+const publishBody = Type.Object(
+  {
+    type: Type.Union([Type.Literal('android'), Type.Literal('IOS')]),
+    version: Type.String({ pattern: '^\\d{1,6}$' }),
+    downloadUrl: Type.String({ maxLength: 500 }),
   },
-}
+  { additionalProperties: false },
+)
 
-export function installAppVersion(app: FastifyInstance): void {
-  app.post<{ Body: Published }>('/__dev/appVersion', { schema: { body: publishSchema } }, async (request) => {
+export const appVersionControl: FastifyPluginAsyncTypebox = async (app) => {
+  app.post('/__dev/appVersion', { schema: { body: publishBody } }, async (request) => {
     const { type, version, downloadUrl } = request.body
-    Object.assign(app.state.appVersions[type], { version, downloadUrl })
-    return app.state.appVersions[type]
+    Object.assign(app.state.shell.appVersions[type], { version, downloadUrl })
+    return app.state.shell.appVersions[type]
   })
 }

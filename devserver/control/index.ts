@@ -1,45 +1,40 @@
 // The control surface under /__dev/ that browser and unit tests drive the devserver with:
 // reset the data, mint user tokens, inject faults and read the request log.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { Type } from 'typebox'
 import { bearerToken, issueUserToken, sessionOf, tokenKind } from '../auth.js'
 import { ApiError, fail } from '../envelope.js'
-import { installAppVersion } from './appVersion.js'
-import { installEnterpriseReview } from './enterpriseReview.js'
-import { installShellControl } from './appShell.js'
-import { type Fault, FaultTable } from './faults.js'
+import { NoInput } from '../lib/fields.js'
+import { shellControl } from './appShell.js'
+import { appVersionControl } from './appVersion.js'
+import { enterpriseReviewControl } from './enterpriseReview.js'
+import { FaultTable } from './faults.js'
 import { type LoggedRequest, RequestLog } from './requestLog.js'
 
-const faultSchema = {
-  type: 'object',
-  required: ['path'],
-  additionalProperties: false,
-  properties: {
-    path: { type: 'string', minLength: 1 },
-    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'] },
-    times: { type: 'integer', minimum: 1 },
-    code: { type: 'integer' },
-    message: { type: 'string' },
-    status: { type: 'integer', minimum: 100, maximum: 599 },
-    delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
-    drop: { type: 'boolean' },
+const faultBody = Type.Object(
+  {
+    path: Type.String({ minLength: 1 }),
+    method: Type.Optional(Type.Union(['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'].map((method) => Type.Literal(method)))),
+    times: Type.Optional(Type.Integer({ minimum: 1 })),
+    code: Type.Optional(Type.Integer()),
+    message: Type.Optional(Type.String()),
+    status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
+    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120000 })),
+    drop: Type.Optional(Type.Boolean()),
   },
-}
+  { additionalProperties: false },
+)
 
 const faultKinds = ['code', 'status', 'delayMs', 'drop'] as const
 
-const loginSchema = {
-  type: 'object',
-  required: ['mobile'],
-  properties: {
-    mobile: { type: 'string', pattern: '^1\\d{10}$' },
-    enterpriseCertInfoId: { type: 'string' },
-  },
-}
+const loginBody = Type.Object({ mobile: Type.String({ pattern: '^1\\d{10}$' }), enterpriseCertInfoId: Type.Optional(Type.String()) })
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const isApi = (request: FastifyRequest) => request.url.startsWith('/serv/')
 
-export function installControl(app: FastifyInstance): void {
+export function installControl(instance: FastifyInstance): void {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>()
   const faults = new FaultTable()
   const log = new RequestLog()
   const logged = new WeakMap<FastifyRequest, LoggedRequest>()
@@ -78,35 +73,31 @@ export function installControl(app: FastifyInstance): void {
     }
   })
 
-  installEnterpriseReview(app)
-  installAppVersion(app)
-  installShellControl(app)
+  app.register(enterpriseReviewControl)
+  app.register(appVersionControl)
+  app.register(shellControl)
 
-  app.post('/__dev/reset', async () => {
+  app.post('/__dev/reset', { schema: NoInput }, async () => {
     app.state.reset()
     return { reset: true, faultsCleared: faults.clear(), logCleared: log.clear() }
   })
 
-  app.post<{ Body: Fault }>('/__dev/faults', { schema: { body: faultSchema } }, async (request) => {
+  app.post('/__dev/faults', { schema: { body: faultBody } }, async (request) => {
     if (!faultKinds.some((kind) => request.body[kind] !== undefined)) throw new ApiError(400, `故障至少要给出 ${faultKinds.join('、')} 之一`)
     faults.add(request.body)
     return { added: request.body }
   })
-  app.delete('/__dev/faults', async () => ({ cleared: faults.clear() }))
+  app.delete('/__dev/faults', { schema: NoInput }, async () => ({ cleared: faults.clear() }))
 
-  app.get<{ Querystring: { path?: string } }>('/__dev/log', async (request) => log.list(request.query.path))
-  app.delete('/__dev/log', async () => ({ cleared: log.clear() }))
+  app.get('/__dev/log', { schema: { querystring: Type.Object({ path: Type.Optional(Type.String({ maxLength: 500 })) }) } }, async (request) => log.list(request.query.path))
+  app.delete('/__dev/log', { schema: NoInput }, async () => ({ cleared: log.clear() }))
 
-  app.post<{ Body: { mobile: string; enterpriseCertInfoId?: string } }>(
-    '/__dev/login',
-    { schema: { body: loginSchema } },
-    async (request) => {
-      const { mobile, enterpriseCertInfoId } = request.body
-      const account = app.state.accounts.find((a) => a.mobile === mobile)
-      if (!account) throw new ApiError(404, `没有手机号为 ${mobile} 的账号`)
-      const enterprise = account.enterprises.find((e) => e.enterpriseCertInfoId === enterpriseCertInfoId)
-      if (enterpriseCertInfoId && !enterprise) throw new ApiError(404, `该账号没有企业身份 ${enterpriseCertInfoId}`)
-      return { token: issueUserToken(app.state, account, enterprise) }
-    },
-  )
+  app.post('/__dev/login', { schema: { body: loginBody } }, async (request) => {
+    const { mobile, enterpriseCertInfoId } = request.body
+    const account = app.state.users.accounts.find((a) => a.mobile === mobile)
+    if (!account) throw new ApiError(404, `没有手机号为 ${mobile} 的账号`)
+    const enterprise = account.enterprises.find((e) => e.enterpriseCertInfoId === enterpriseCertInfoId)
+    if (enterpriseCertInfoId && !enterprise) throw new ApiError(404, `该账号没有企业身份 ${enterpriseCertInfoId}`)
+    return { token: issueUserToken(app.state, account, enterprise) }
+  })
 }

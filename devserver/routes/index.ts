@@ -1,32 +1,54 @@
-// The plugins of each backend service, mounted under /serv/<service>. A new area of endpoints
-// gets a file of its own and a line in its service's list.
-import type { FastifyPluginAsync } from 'fastify'
-import orderRoutes from './quorvex-entpur-order.js'
-import systemRoutes from './quorvex-entpur-system.js'
-import publicKeyRoutes from './quorvex-entpur-system-publicKey.js'
-import loginRoutes from './quorvex-entpur-system-login.js'
-import enterpriseRoutes from './quorvex-entpur-system-enterprise.js'
-import carrierRoutes from './univerify-carrier.js'
-import dictRoutes from './system-service-dict.js'
-import accountRoutes from './quorvex-entpur-system-account.js'
-import cartRoutes from './quorvex-entpur-order-cart.js'
-import addressRoutes from './quorvex-entpur-order-address.js'
-import invoiceRoutes from './quorvex-entpur-order-invoice.js'
-import busiconfigRoutes from './busiconfig-service.js'
-import localImRoutes from './local-im.js'
-import myTabOrderRoutes from './quorvex-entpur-order-myTab.js'
-import myTabSystemRoutes from './quorvex-entpur-system-myTab.js'
-import fdfsRoutes from './fdfs-service.js'
+// Every API route of the devserver, mounted under /serv/<service>. The files mirror the addresses:
+// routes/<service>/<resource>.ts serves /serv/<service>/api/<resource>/* (in the order service
+// /api/order/<resource>/*), e.g. quorvex-entpur-order/cart.ts serves
+// /serv/quorvex-entpur-order/api/order/cart/*.
+//
+// A new resource: write its file as a FastifyPluginAsyncTypebox whose routes each carry a TypeBox
+// schema (the handler types follow from it; shared fields and paging in ../lib/), import it here
+// and add it to its service's list. A new service gets a folder and a key of its own. The
+// hostile-request test (test/hostile.test.ts) picks up every new route by itself.
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import userSigRoutes from './busiconfig-service/im.js'
+import filesRoutes from './fdfs-service/files.js'
+import localImRoutes from './local-im/api.js'
+import areasRoutes from './quorvex-entpur-order/areas.js'
+import cartRoutes from './quorvex-entpur-order/cart.js'
+import goodsRoutes from './quorvex-entpur-order/goods.js'
+import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
+import ordersRoutes from './quorvex-entpur-order/orders.js'
+import appStartPageRoutes from './quorvex-entpur-system/appStartPage.js'
+import appVersionRoutes from './quorvex-entpur-system/appVerison.js'
+import basicRoutes from './quorvex-entpur-system/basic.js'
+import clientRoutes from './quorvex-entpur-system/client.js'
+import enterpriseRoutes from './quorvex-entpur-system/enterprise.js'
+import goodsPriceComplaintRoutes from './quorvex-entpur-system/goodsPriceComplaint.js'
+import huazhuRoutes from './quorvex-entpur-system/huazhu.js'
+import integratedEntranceRoutes from './quorvex-entpur-system/integratedEntrance.js'
+import systemRoutes from './quorvex-entpur-system/system.js'
+import userRoutes from './quorvex-entpur-system/user.js'
+import dataDictRoutes from './system-service/dataDict.js'
+import authorizeRoutes from './univerify-carrier/authorize.js'
 
-export const services: Record<string, FastifyPluginAsync[]> = {
-  'quorvex-entpur-system': [systemRoutes, publicKeyRoutes, loginRoutes, enterpriseRoutes, accountRoutes, myTabSystemRoutes],
-  'quorvex-entpur-order': [orderRoutes, cartRoutes, addressRoutes, invoiceRoutes, myTabOrderRoutes],
+export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
+  'quorvex-entpur-system': [
+    appStartPageRoutes,
+    appVersionRoutes,
+    basicRoutes,
+    clientRoutes,
+    enterpriseRoutes,
+    goodsPriceComplaintRoutes,
+    huazhuRoutes,
+    integratedEntranceRoutes,
+    systemRoutes,
+    userRoutes,
+  ],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, invoiceHeaderRoutes, ordersRoutes],
   // The IM signature has no product prefix of its own.
-  'busiconfig-service': [busiconfigRoutes],
+  'busiconfig-service': [userSigRoutes],
   // The web build's stand-in of the hosted IM service.
   'local-im': [localImRoutes],
-  'fdfs-service': [fdfsRoutes],
-  'system-service': [dictRoutes],
+  'fdfs-service': [filesRoutes],
+  'system-service': [dataDictRoutes],
   // The carrier's one-tap authorisation, which the H5 build's stand-in view asks in place of a SIM card.
-  'univerify-carrier': [carrierRoutes],
+  'univerify-carrier': [authorizeRoutes],
 }

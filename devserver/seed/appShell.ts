@@ -1,5 +1,6 @@
 // What the app's shell asks besides the account: the published app versions and the unread
-// price-complaint replies per identity.
+// price-complaint replies per identity, and the conversations of the stand-in IM service.
+import crypto from 'node:crypto'
 
 export interface AppVersion {
   /** Version code as digits. */
@@ -33,4 +34,18 @@ export const imConversations: Record<string, ImConversationSeed[]> = {
     { peer: 'SUP1002', nick: '安徽长江钢铁旗舰店', unreadCount: 1, lastText: '您好，螺纹钢今天可以发货' },
     { peer: 'luling_kf_01', nick: '鹭岭商城客服', unreadCount: 0, lastText: '感谢您的咨询' },
   ],
+}
+
+export function shellSlice() {
+  return structuredClone({ appVersions, complaintUnread })
+}
+
+/** The stand-in IM service: its signing secret, and per IM user id the sign-in sessions, profiles and conversations. */
+export function imSlice() {
+  return {
+    secret: crypto.randomBytes(32),
+    sessions: new Map<string, string>(),
+    profiles: new Map<string, { nick: string; avatar: string }>(),
+    conversations: structuredClone(imConversations),
+  }
 }

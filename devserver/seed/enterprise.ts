@@ -271,3 +271,7 @@ export const enterprisePictures = certRecords.flatMap((r) => [
   { id: `${r.enterpriseCertInfoId}-front`, title: '身份证人像面', caption: r.legalPersonName },
   { id: `${r.enterpriseCertInfoId}-back`, title: '身份证国徽面', caption: '' },
 ])
+
+export function enterpriseSlice() {
+  return structuredClone({ certRecords, applyRecords, laborCompanies })
+}

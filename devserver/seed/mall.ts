@@ -64,3 +64,7 @@ export const integratedEntrances: IntegratedEntranceItem[] = [
   entrance('IE03', '快递寄件', partnerAddress.express, false),
   entrance('IE04', '设备租赁', '', true),
 ]
+
+export function mallSlice() {
+  return structuredClone({ settingInfo, splashItems, integratedEntrances })
+}

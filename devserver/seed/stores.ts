@@ -1,4 +1,5 @@
 // Supplier stores of the mall; every seeded goods belongs to one of them.
+import { goods } from './goods.js'
 
 export interface SupplierStore {
   id: string
@@ -52,3 +53,8 @@ export const stores: SupplierStore[] = rows.map(([supplierId, storeName, storeDe
   isApprovedStore,
   isFollowed: false,
 }))
+
+/** The catalog side of the state: goods and their stores. */
+export function catalogSlice() {
+  return structuredClone({ goods, stores })
+}

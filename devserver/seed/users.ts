@@ -1,5 +1,10 @@
 // Buyer accounts. An account holds its personal identity and any enterprise identities; each
 // identity has a user id of its own and signs in with a token of its own.
+import { createCredentials } from '../credentials.js'
+import { cancellationBlockers } from './myTab.js'
+
+/** What a token stands for. A user token names the account and one of its identities. */
+export type TokenEntry = { kind: 'anonymous' } | { kind: 'user'; mobile: string; userId: string; enterpriseCertInfoId: string }
 
 export interface EnterpriseCompany {
   enterpriseCertInfoId: string
@@ -114,3 +119,16 @@ export const accounts: Account[] = [
     ],
   },
 ]
+
+/** The account side of the state: accounts, issued tokens, what sign-in remembers and push client ids. */
+export function usersSlice() {
+  return {
+    accounts: structuredClone(accounts),
+    /** What each issued token stands for. */
+    tokens: new Map<string, TokenEntry>(),
+    credentials: createCredentials(),
+    /** Push client id per user token. */
+    clientIds: new Map<string, string>(),
+    cancellationBlockers: structuredClone(cancellationBlockers),
+  }
+}

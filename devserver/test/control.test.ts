@@ -114,7 +114,7 @@ describe('reset', () => {
   it('restores the seeds and forgets tokens, faults and the log', async () => {
     const app = await testApp()
     const user = await login(app, '13800000001')
-    app.state.settingInfo.mallBackgroundIsBlack = '1'
+    app.state.mall.settingInfo.mallBackgroundIsBlack = '1'
     await addFault(app, { path: entrances, code: 501 })
 
     await app.inject({ method: 'POST', url: '/__dev/reset' })

@@ -86,7 +86,7 @@ describe('certification applications', () => {
     const foreign = await upload(app, await login(app, '13800000003'), 'b.png')
     expect(await post(app, enterprise('addEnterpriseCertInfo'), application({ fileAttachmentId: foreign.storageFileId }), token)).toMatchObject({ code: 400 })
     await post(app, enterprise('addEnterpriseCertInfo'), application({ fileAttachmentId: own.storageFileId }), token)
-    expect(app.state.certRecords[0].attachmentFileList).toEqual([{ storageFileId: own.storageFileId, fileUrl: own.fileUrl, fileName: 'a.png' }])
+    expect(app.state.enterprise.certRecords[0].attachmentFileList).toEqual([{ storageFileId: own.storageFileId, fileUrl: own.fileUrl, fileName: 'a.png' }])
   })
 
   it('hides the record of another account', async () => {
@@ -100,7 +100,7 @@ describe('certification applications', () => {
     const review = async (payload: object) => (await app.inject({ method: 'POST', url: '/__dev/enterprise/review', payload })).json()
     expect(await review({ enterpriseCertInfoId: 'EC3001', approve: true })).toMatchObject({ message: '该记录不在审核中' })
     await post(app, enterprise('addEnterpriseCertInfo'), application(), await login(app, '13800000001'))
-    const id = app.state.certRecords[0].enterpriseCertInfoId
+    const id = app.state.enterprise.certRecords[0].enterpriseCertInfoId
     expect(await review({ enterpriseCertInfoId: id, approve: false, reason: ' ' })).toMatchObject({ message: '驳回时必须填写原因' })
   })
 })

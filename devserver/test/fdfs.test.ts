@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { describe, expect, it } from 'vitest'
-import { UPLOAD_LIMIT_BYTES } from '../routes/fdfs-service.js'
+import { UPLOAD_LIMIT_BYTES } from '../routes/fdfs-service/files.js'
 import { login, testApp } from './harness.js'
 
 const UPLOAD = '//serv/fdfs-service/api/fdfs/files/upload'
@@ -59,7 +59,7 @@ describe('the file service', () => {
     const token = await login(app, '13800000001')
     const { body } = await upload(app, bytes, { token, ...options })
     expect(body).toMatchObject({ code, data: null })
-    expect(app.state.uploads.size).toBe(0)
+    expect(app.state.files.uploads.size).toBe(0)
   })
 
   it('accepts a picture of exactly the limit', async () => {

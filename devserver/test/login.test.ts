@@ -189,7 +189,7 @@ describe('identity switch', () => {
 
   it('refuses a disabled identity', async () => {
     const app = await testApp()
-    app.state.accounts[1].enterprises[0].status = 1
+    app.state.users.accounts[1].enterprises[0].status = 1
     expect(await post(app, 'user/switchEnterprise', { enterpriseCertId: 'EC3001', userId: 'U20011' }, await login(app, '13800000002'))).toMatchObject({ message: '该企业身份已停用' })
   })
 })

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { encryptionData } from '../../src/utils/rsa.js'
-import { decryptPassword } from '../settings.js'
-import { keyPairName } from '../routes/quorvex-entpur-system-publicKey.js'
+import { decryptPassword, keyPairName } from '../settings.js'
 import { get, system, testApp } from './harness.js'
 
 describe('password transport', () => {

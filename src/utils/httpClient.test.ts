@@ -146,8 +146,8 @@ describe('transport failures', () => {
   })
 
   it.each([
-    ['a page with a query', { route: 'pages/main/product/productDetail', options: { id: '12', serve: 'main' } }, `/pages/main/noNetwork?redirectUrl=pages/main/product/productDetail&query=${encodeURIComponent('{"id":"12","serve":"main"}')}`],
-    ['a page without a query', { route: 'pages/main/my/order/order' }, `/pages/main/noNetwork?redirectUrl=pages/main/my/order/order&query=${encodeURIComponent('{}')}`],
+    ['a page with a query', { route: 'pages/main/product/productDetail', options: { id: '12', serve: 'main' } }, `/pages/main/noNetwork?redirectUrl=${encodeURIComponent('pages/main/product/productDetail')}&query=${encodeURIComponent('{"id":"12","serve":"main"}')}`],
+    ['a page without a query', { route: 'pages/main/my/order/order' }, `/pages/main/noNetwork?redirectUrl=${encodeURIComponent('pages/main/my/order/order')}&query=${encodeURIComponent('{}')}`],
   ])('an unreachable server on %s opens the no-network page', async (_, page, url) => {
     fakeStore()
     uniFake.pages = [{ route: 'pages/main/home/index' }, page]

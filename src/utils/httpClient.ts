@@ -1,5 +1,6 @@
 import { appConfig } from '@/config'
 import type { ApiResponse } from '@/api/types'
+import { appRoute } from './appRoutes'
 import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
 import { getToken } from './tokenStorage'
 
@@ -73,7 +74,7 @@ function redirectToNoNetwork() {
   const page = topPage()
   if (!page?.route || TAB_PAGES_WITHOUT_REDIRECT.includes(page.route)) return
   const query = JSON.stringify(page.options ?? page.$page?.options ?? {})
-  uni.redirectTo({ url: `/pages/main/noNetwork?redirectUrl=${page.route}&query=${encodeURIComponent(query)}` })
+  uni.redirectTo({ url: appRoute('/pages/main/noNetwork', { redirectUrl: page.route, query }) })
 }
 
 function onAnswer<T>(body: ApiResponse<T>, options: RequestOptions): Promise<ApiResponse<T>> {

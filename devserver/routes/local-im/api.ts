@@ -1,22 +1,18 @@
-// The stand-in of the hosted IM service under /serv/local-im, for the web build and the tests:
+// /serv/local-im/api/*: the stand-in of the hosted IM service, for the web build and the tests:
 // sign-in with a backend signature, one-to-one conversations with unread counts, the own profile.
 import crypto from 'node:crypto'
-import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { ApiError, ok } from '../envelope.js'
-import { verifyUserSig } from '../imSignature.js'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import type { FastifyRequest } from 'fastify'
+import { Type } from 'typebox'
+import { ApiError, ok } from '../../envelope.js'
+import { verifyUserSig } from '../../imSignature.js'
+import { NoInput } from '../../lib/fields.js'
 
-const loginBody = {
-  type: 'object',
-  required: ['userID', 'userSig'],
-  properties: { userID: { type: 'string', minLength: 1, maxLength: 64 }, userSig: { type: 'string', minLength: 1, maxLength: 512 } },
-}
-const profileBody = {
-  type: 'object',
-  properties: { nick: { type: 'string', maxLength: 64 }, avatar: { type: 'string', maxLength: 1024 } },
-}
+const loginBody = Type.Object({ userID: Type.String({ minLength: 1, maxLength: 64 }), userSig: Type.String({ minLength: 1, maxLength: 512 }) })
+const profileBody = Type.Object({ nick: Type.Optional(Type.String({ maxLength: 64 })), avatar: Type.Optional(Type.String({ maxLength: 1024 })) })
 
-export default async function localImRoutes(app: FastifyInstance) {
-  // Read at request time: a reset replaces the state's records.
+const localImRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  // Read at request time: a reset replaces the slice.
   const im = () => app.state.im
 
   function sessionUser(request: FastifyRequest): string {
@@ -26,7 +22,7 @@ export default async function localImRoutes(app: FastifyInstance) {
     return userId
   }
 
-  app.post<{ Body: { userID: string; userSig: string } }>('/api/login', { schema: { body: loginBody } }, async (request) => {
+  app.post('/api/login', { schema: { body: loginBody } }, async (request) => {
     const { userID, userSig } = request.body
     if (!verifyUserSig(im().secret, userID, userSig)) throw new ApiError(70003, 'userSig 校验失败')
     const session = crypto.randomBytes(16).toString('hex')
@@ -34,16 +30,16 @@ export default async function localImRoutes(app: FastifyInstance) {
     return ok({ session })
   })
 
-  app.post('/api/logout', async (request) => {
+  app.post('/api/logout', { schema: NoInput }, async (request) => {
     sessionUser(request)
     im().sessions.delete(String(request.headers['x-im-session']))
     return ok(null)
   })
 
-  app.get('/api/conversations', async (request) => {
+  app.get('/api/conversations', { schema: NoInput }, async (request) => {
     const userId = sessionUser(request)
     return ok(
-      (app.state.imConversations[userId] ?? []).map(({ peer, nick, unreadCount, lastText }) => ({
+      (im().conversations[userId] ?? []).map(({ peer, nick, unreadCount, lastText }) => ({
         conversationID: `C2C${peer}`,
         type: 'C2C',
         unreadCount,
@@ -53,8 +49,10 @@ export default async function localImRoutes(app: FastifyInstance) {
     )
   })
 
-  app.post<{ Body: { nick?: string; avatar?: string } }>('/api/profile', { schema: { body: profileBody } }, async (request) => {
+  app.post('/api/profile', { schema: { body: profileBody } }, async (request) => {
     im().profiles.set(sessionUser(request), { nick: request.body.nick ?? '', avatar: request.body.avatar ?? '' })
     return ok(null)
   })
 }
+
+export default localImRoutes

@@ -1,19 +1,22 @@
-// The server-kept cart under /serv/quorvex-entpur-order/api/order/cart, priced per delivery area.
-import type { FastifyInstance } from 'fastify'
-import { requireUser } from '../auth.js'
-import { ApiError, ok } from '../envelope.js'
-import type { CartEntry } from '../seed/carts.js'
-import type { State } from '../state.js'
+// /serv/quorvex-entpur-order/api/order/cart/*: the server-kept cart, priced per delivery area.
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import { Type } from 'typebox'
+import { requireUser } from '../../auth.js'
+import { ApiError, ok } from '../../envelope.js'
+import { AreaIdField, IdField } from '../../lib/fields.js'
+import type { CartEntry } from '../../seed/carts.js'
+import type { State } from '../../state.js'
 
-const areaQuery = { type: 'object', required: ['areaId'], properties: { areaId: { type: 'string', pattern: '^\\d{1,12}$' } } }
-const itemIdsBody = {
-  type: 'object',
-  required: ['itemIds'],
-  properties: { itemIds: { type: 'array', maxItems: 200, items: { type: 'string', minLength: 1, maxLength: 40 } } },
-}
+/** The most of one goods a cart line holds. */
+const MAX_LINE = 99999
+
+const areaQuery = Type.Object({ areaId: AreaIdField })
+const addBody = Type.Object({ goodsId: IdField, num: Type.Integer({ minimum: 1, maximum: MAX_LINE }), areaId: Type.Optional(Type.String({ maxLength: 12 })) })
+const editQuery = Type.Object({ id: IdField, num: Type.Integer({ minimum: 1, maximum: MAX_LINE }), areaId: AreaIdField })
+const itemIdsBody = Type.Object({ itemIds: Type.Array(Type.String({ minLength: 1, maxLength: 40 }), { maxItems: 200 }) })
 
 function skuOf(state: State, protocolGoodsId: string) {
-  for (const goods of state.goods) {
+  for (const goods of state.catalog.goods) {
     const sku = goods.effective.find((s) => s.protocolGoodsId === protocolGoodsId)
     if (sku) return { goods, sku }
   }
@@ -48,12 +51,12 @@ const round2 = (value: number) => Math.round(value * 100) / 100
 const selectable = (status: string) => status === 'onsale' || status === 'notAmount'
 
 function cartRecord(state: State, userId: string) {
-  const lines = (state.carts[userId] ?? []).flatMap((entry) => lineOf(state, entry) ?? [])
+  const lines = (state.orders.carts[userId] ?? []).flatMap((entry) => lineOf(state, entry) ?? [])
   const groups = new Map<string, typeof lines>()
   for (const line of lines) groups.set(line.supplierId, [...(groups.get(line.supplierId) ?? []), line])
   const cartItems = [...groups].map(([supplierId, cartProducts]) => ({
     supplierId,
-    storeName: state.stores.find((s) => s.supplierId === supplierId)?.storeName ?? '',
+    storeName: state.catalog.stores.find((s) => s.supplierId === supplierId)?.storeName ?? '',
     isSelf: supplierId === 'SUP1001' ? '01' : '02',
     checked: cartProducts.every((line) => line.checked),
     customBreak: false,
@@ -65,68 +68,44 @@ function cartRecord(state: State, userId: string) {
 
 const amountOf = (state: State, userId: string) => ({ amount: cartRecord(state, userId).amount })
 
-export default async function cartRoutes(app: FastifyInstance) {
+const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { state } = app
-  const entriesOf = (userId: string) => (state.carts[userId] ??= [])
+  const entriesOf = (userId: string) => (state.orders.carts[userId] ??= [])
 
   app.get('/api/order/cart/getMyCart', { schema: { querystring: areaQuery } }, async (request) => ok(cartRecord(state, requireUser(request).userId)))
 
-  app.post<{ Body: { goodsId: string; num: number } }>(
-    '/api/order/cart/addCart',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['goodsId', 'num'],
-          properties: { goodsId: { type: 'string', minLength: 1 }, num: { type: 'integer', minimum: 1, maximum: 99999 }, areaId: { type: 'string' } },
-        },
-      },
-    },
-    async (request) => {
-      const { userId } = requireUser(request)
-      const { goodsId, num } = request.body
-      if (!skuOf(state, goodsId)) throw new ApiError(500, '商品不存在或已下架')
-      const entries = entriesOf(userId)
-      const existing = entries.find((e) => e.goodsId === goodsId)
-      if (existing) existing.num += num
-      else entries.unshift({ goodsId, num, checked: true })
-      return ok(null)
-    },
-  )
+  app.post('/api/order/cart/addCart', { schema: { body: addBody } }, async (request) => {
+    const { userId } = requireUser(request)
+    const { goodsId, num } = request.body
+    if (!skuOf(state, goodsId)) throw new ApiError(500, '商品不存在或已下架')
+    const entries = entriesOf(userId)
+    const existing = entries.find((e) => e.goodsId === goodsId)
+    if (existing) existing.num += num
+    else entries.unshift({ goodsId, num, checked: true })
+    return ok(null)
+  })
 
-  app.get<{ Querystring: { id: string; num: number; areaId: string } }>(
-    '/api/order/cart/edit',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['id', 'num', 'areaId'],
-          properties: { id: { type: 'string', minLength: 1 }, num: { type: 'integer', minimum: 1, maximum: 99999 }, areaId: areaQuery.properties.areaId },
-        },
-      },
-    },
-    async (request) => {
-      const { userId } = requireUser(request)
-      const entry = entriesOf(userId).find((e) => e.goodsId === request.query.id)
-      if (!entry) throw new ApiError(500, '购物车中没有该商品')
-      const sku = skuOf(state, entry.goodsId)?.sku
-      if (sku && request.query.num < sku.moq) throw new ApiError(500, `该商品最少购买 ${sku.moq} 件`)
-      entry.num = request.query.num
-      return ok(amountOf(state, userId))
-    },
-  )
+  app.get('/api/order/cart/edit', { schema: { querystring: editQuery } }, async (request) => {
+    const { userId } = requireUser(request)
+    const entry = entriesOf(userId).find((e) => e.goodsId === request.query.id)
+    if (!entry) throw new ApiError(500, '购物车中没有该商品')
+    const sku = skuOf(state, entry.goodsId)?.sku
+    if (sku && request.query.num < sku.moq) throw new ApiError(500, `该商品最少购买 ${sku.moq} 件`)
+    entry.num = request.query.num
+    return ok(amountOf(state, userId))
+  })
 
-  app.post<{ Body: { itemIds: string[] } }>('/api/order/cart/checkboxChange', { schema: { body: itemIdsBody } }, async (request) => {
+  app.post('/api/order/cart/checkboxChange', { schema: { body: itemIdsBody } }, async (request) => {
     const { userId } = requireUser(request)
     const selected = new Set(request.body.itemIds)
     for (const entry of entriesOf(userId)) entry.checked = selected.has(entry.goodsId)
     return ok(amountOf(state, userId))
   })
 
-  app.post<{ Body: { itemIds: string[] } }>('/api/order/cart/deleteItem', { schema: { body: itemIdsBody } }, async (request) => {
+  app.post('/api/order/cart/deleteItem', { schema: { body: itemIdsBody } }, async (request) => {
     const { userId } = requireUser(request)
     const removed = new Set(request.body.itemIds)
-    state.carts[userId] = entriesOf(userId).filter((e) => !removed.has(e.goodsId))
+    state.orders.carts[userId] = entriesOf(userId).filter((e) => !removed.has(e.goodsId))
     return ok(amountOf(state, userId))
   })
 
@@ -139,3 +118,5 @@ export default async function cartRoutes(app: FastifyInstance) {
     return ok(failGoodsList.length || invalidMaps.length ? { failGoodsList, invalidMaps } : {})
   })
 }
+
+export default cartRoutes

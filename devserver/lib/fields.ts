@@ -1,0 +1,23 @@
+// Reading request fields and the schema pieces that several routes share.
+import { Type } from 'typebox'
+import { ApiError } from '../envelope.js'
+
+/** A field as trimmed text; a number counts as its digits, anything else as empty. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '')
+
+export const orNull = (value: unknown): string | null => text(value) || null
+
+/** Refuses the request with `message` unless `condition` holds. */
+export function need(condition: unknown, message: string, code = 400): asserts condition {
+  if (!condition) throw new ApiError(code, message)
+}
+
+export const MobileField = Type.String({ pattern: '^1\\d{10}$' })
+export const AreaIdField = Type.String({ pattern: '^\\d{1,12}$' })
+/** The id of a record, as a route query or body names it. */
+export const IdField = Type.String({ minLength: 1, maxLength: 64 })
+/** A text field the handler checks itself, so that its own message answers an empty value. */
+export const LooseText = (maxLength = 200) => Type.Optional(Type.String({ maxLength }))
+
+/** The schema of a route that reads no input. */
+export const NoInput = { querystring: Type.Object({}) }
