@@ -1,5 +1,6 @@
 // What a goods card shows, derived from its record.
 import type { GoodsListItem } from '@/api/portal'
+import { appRoute } from '@/utils/appRoutes'
 
 export const DEFAULT_TAG_COLOR = '#FF6300'
 
@@ -25,5 +26,5 @@ export const showsEnterStore = (item: GoodsListItem) => !!item.isApprovedStore &
 /** A tap on the store row opens the shop of an approved store, bulk material included. */
 export function openStore(item: GoodsListItem): void {
   if (!item.isApprovedStore) return
-  uni.navigateTo({ url: `/pages/main/shop/shop?id=${encodeURIComponent(String(item.supplierId ?? ''))}` })
+  uni.navigateTo({ url: appRoute('/pages/main/shop/shop', { id: String(item.supplierId ?? '') }) })
 }

@@ -1,5 +1,6 @@
 // The guess-you-like goods: which page to ask, and how an answer changes the list on show.
 import { qryGuessHotGoods, type GoodsListItem } from '@/api/portal'
+import { appRoute } from '@/utils/appRoutes'
 import { debounce, getPageServe } from '@/utils/commonUtils'
 
 export const RECOMMEND_PAGE_SIZE = 20
@@ -36,6 +37,6 @@ export function createRecommendLoader(onList: (list: GoodsListItem[]) => void) {
 /** The goods detail opens in the channel of the page on top, not that of the container. */
 export function openGoodsDetail(item: GoodsListItem): void {
   debounce(() =>
-    uni.navigateTo({ url: `/pages/main/product/productDetail?id=${encodeURIComponent(item.goodsId)}&serve=${getPageServe()}` }),
+    uni.navigateTo({ url: appRoute('/pages/main/product/productDetail', { id: item.goodsId, serve: getPageServe() }) }),
   )
 }

@@ -1,13 +1,14 @@
 // Where the rows of a shop search lead. Neither opening passes the tap gate.
 import type { SupplierStore } from '@/api/shop'
+import { appRoute } from '@/utils/appRoutes'
 
 export function handleEnterShop(store: Pick<SupplierStore, 'supplierId'>): void {
-  uni.navigateTo({ url: `/pages/main/shop/shop?id=${encodeURIComponent(store.supplierId)}` })
+  uni.navigateTo({ url: appRoute('/pages/main/shop/shop', { id: store.supplierId }) })
 }
 
 /** A shop result's goods always open in the main mall, whatever the channel of the search. */
 export function hendleJumpGoodDetail(goods: { goodsId: string }): void {
-  uni.navigateTo({ url: `/pages/main/product/productDetail?id=${encodeURIComponent(goods.goodsId)}&serve=main` })
+  uni.navigateTo({ url: appRoute('/pages/main/product/productDetail', { id: goods.goodsId, serve: 'main' }) })
 }
 
 /** "4.0分": the score with one decimal. */

@@ -3,6 +3,7 @@ import { appConfig, hotelPartnerDomain, rankPagePath, webMallUrl } from '@/confi
 import { getExpressDelivery, getHuazhuUrl, type IntegratedEntranceItem } from '@/api/portal'
 import type { OrderStatusCounts } from '@/api/order'
 import type { UserRecord } from '@/api/user'
+import { appRoute, queryString, webViewAddress } from '@/utils/appRoutes'
 
 export const ORDER_LIST = 'pages/main/my/order/order'
 
@@ -33,7 +34,7 @@ export interface Tile {
 
 /** An enterprise identity's order list has two more tabs in front, so its `state` indexes are shifted by 2. */
 export function orderTiles(enterprise: boolean): Tile[] {
-  const list = (state: number) => `${ORDER_LIST}?state=${state}`
+  const list = (state: number) => appRoute(ORDER_LIST, { state })
   const shift = enterprise ? 2 : 0
   const tiles: Tile[] = [
     { text: '待审批', icon: 'icon-shenpi', url: list(1), countKey: 'waitAudit' },
@@ -63,12 +64,11 @@ export const SERVICE_TILES: Tile[] = [
 /** The ranking page's address: the mall's ranking web page for the identity in use. */
 export function rankPageUrl(user: UserRecord, baseURL = appConfig.baseURL): string {
   const base = baseURL || webMallUrl
-  const query = `currentEnterpriseId=${encodeURIComponent(user.enterpriseCertInfoId ?? '')}&from=APP`
-  return `/pages/main/my/rank/rank?webUrl=${encodeURIComponent(`${base}${rankPagePath}?${query}`)}`
+  const query = queryString({ currentEnterpriseId: user.enterpriseCertInfoId ?? '', from: 'APP' })
+  return appRoute('/pages/main/my/rank/rank', { webUrl: `${base}${rankPagePath}?${query}` })
 }
 
-const webView = (address: string, back?: string) =>
-  `/pages/webView/webView?webUrl=${encodeURIComponent(address)}${back ? `&backReLaunchAppUrl=${encodeURIComponent(back)}` : ''}`
+const webView = (address: string, back?: string) => webViewAddress(address, back ? { backReLaunchAppUrl: back } : undefined)
 
 const isDirect = (entry: IntegratedEntranceItem) => ['true', '1'].includes(String(entry.isDirectJump))
 
