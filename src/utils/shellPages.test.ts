@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { openSplashTarget, restoredAddress } from './shellPages'
+import { openSplashTarget, restoredAddress, splashItems } from './shellPages'
 import { uniFake } from '../../tests/unit/uniFake'
+import type { SplashItem } from '@/api/user'
 
 beforeEach(() => {
   Object.assign(globalThis, {
@@ -33,9 +34,23 @@ describe('openSplashTarget', () => {
     ['a page outside the table is ignored', { openType: '1', openUrl: '/pages/evil/page' }, []],
     ['a web target that is no web address is ignored', { openType: '2', openUrl: 'javascript:alert(1)' }, []],
     ['an empty target is ignored', { openType: '1', openUrl: '' }, []],
+    ['a numeric target is ignored', { openType: '1', openUrl: 42 }, []],
+    ['an object target is ignored', { openType: '2', openUrl: { trim: 'https://a.example' } }, []],
   ])('%s', (_, target, navigations) => {
-    const opened = openSplashTarget({ id: 'S1', startPageImage: '/s.png', ...target })
+    const opened = openSplashTarget({ id: 'S1', startPageImage: '/s.png', ...target } as SplashItem)
     expect(uniFake.navigations).toEqual(navigations)
     expect(opened).toBe(navigations.length > 0)
+  })
+})
+
+describe('splashItems', () => {
+  it.each([
+    ['keeps the text fields of an item', [{ id: 'S1', startPageImage: '/a.png', openUrl: '/pages/x', openType: '1', cacheImageUrl: 'saved:/a.png' }], [{ id: 'S1', startPageImage: '/a.png', openUrl: '/pages/x', openType: '1', cacheImageUrl: 'saved:/a.png' }]],
+    ['drops a target, type or cached file that is no text', [{ id: 7, startPageImage: '/a.png', openUrl: 42, openType: 1, cacheImageUrl: {} }], [{ id: '7', startPageImage: '/a.png' }]],
+    ['leaves out an item without a picture address, and what is no item', [{ id: 'S2', startPageImage: 5 }, null, 'x', { id: 'S3', startPageImage: '/c.png' }], [{ id: 'S3', startPageImage: '/c.png' }]],
+    ['gives nothing for a list that is no list', { length: 1, 0: { startPageImage: '/a.png' } }, []],
+    ['gives nothing for an empty storage entry', '', []],
+  ])('%s', (_, value, items) => {
+    expect(splashItems(value)).toEqual(items)
   })
 })
