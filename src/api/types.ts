@@ -11,3 +11,9 @@ export interface PagedData<T> {
   list?: T[]
   total: number | string
 }
+
+/** One page of a list as the paged lists take it: the records and the count of all records (text from some endpoints). */
+export interface PageAnswer<T> {
+  records: T[]
+  total: number | string
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { uniFake } from '../../../tests/unit/uniFake'
-import type { Mescroll } from './paging'
+import type { Mescroll } from '@/composables/useMescrollBody'
 import { useLaborSearch } from './useLaborSearch'
 
 const company = (n: number) => ({ D_MCT_NAME: `建工劳务${n}` })

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { getOuterLabor, type LaborCompany } from '@/api/enterprise'
-import type { Mescroll } from './paging'
-import { usePagedList } from './usePagedList'
+import { endMescroll, type Mescroll } from '@/composables/useMescrollBody'
+import { usePagedList } from '@/composables/usePagedList'
 
 export const LABOR_PAGE_SIZE = 30
 
@@ -15,33 +15,35 @@ export function useLaborSearch() {
   const isSearching = ref(false)
 
   let laborName = ''
-  let latest = 0
-  const paged = usePagedList<LaborCompany>(LABOR_PAGE_SIZE, async (pageNum, pageSize) => {
-    const asked = laborName
-    const ticket = ++latest
-    uni.showLoading({ title: '正在搜索...', mask: true })
-    try {
-      const { data } = await getOuterLabor({ laborName: asked, pageNum, pageSize })
-      if (ticket === latest) {
-        searchWords.value = asked
-        isSearching.value = true
+  const paged = usePagedList<LaborCompany>({
+    pageSize: LABOR_PAGE_SIZE,
+    fetchPage: async (pageNum, pageSize) => {
+      uni.showLoading({ title: '正在搜索...', mask: true })
+      try {
+        const { data } = await getOuterLabor({ laborName, pageNum, pageSize })
+        return { records: data?.list ?? [], total: data?.total ?? 0 }
+      } finally {
+        uni.hideLoading()
       }
-      return { records: data?.list ?? [], total: data?.total ?? 0 }
-    } finally {
-      uni.hideLoading()
-    }
+    },
   })
 
-  function upCallback(mescroll: Mescroll): Promise<void> {
-    laborName = mescroll.num === 1 ? keyword.value : searchWords.value
-    if (mescroll.num === 1 && !laborName) {
-      latest++
+  async function upCallback(mescroll: Mescroll): Promise<void> {
+    const first = mescroll.num === 1
+    const asked = first ? keyword.value : searchWords.value
+    if (first && !asked) {
       paged.clear()
       isSearching.value = false
       mescroll.endSuccess(0, false)
-      return Promise.resolve()
+      return
     }
-    return paged.upCallback(mescroll)
+    laborName = asked
+    const outcome = await (first ? paged.reload() : paged.loadMore())
+    if (outcome.kind === 'loaded') {
+      searchWords.value = asked
+      isSearching.value = true
+    }
+    endMescroll(mescroll, outcome)
   }
 
   return { keyword, searchWords, isSearching, searchList: paged.list, upCallback }

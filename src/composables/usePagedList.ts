@@ -1,0 +1,76 @@
+import { ref, type Ref } from 'vue'
+import type { PageAnswer } from '@/api/types'
+
+/** `more`: another page may be asked; `done`: the list is complete; `error`: the last page failed and may be asked again. */
+export type ListState = 'loading' | 'more' | 'done' | 'error'
+
+/** What became of one page request, for an adapter that has to end its own loading. */
+export type PageOutcome = { kind: 'loaded'; count: number; hasNext: boolean } | { kind: 'failed' } | { kind: 'dropped' }
+
+export interface PagedListOptions<T> {
+  pageSize: number
+  fetchPage: (pageNum: number, pageSize: number) => Promise<PageAnswer<T>>
+  /** The rows a page shows; the end of the list is judged on the whole page before any is left out. */
+  shown?: (records: T[]) => T[]
+}
+
+const DROPPED: PageOutcome = { kind: 'dropped' }
+
+/**
+ * One paged list: page 1 replaces the rows, later pages append. A short page, a page that brings
+ * nothing, or reaching `total` ends the list. A failed page keeps the rows, and the next `loadMore`
+ * asks it again. An answer overtaken by a newer `reload` (or a `clear`) is dropped.
+ */
+export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => records }: PagedListOptions<T>) {
+  const list = ref([]) as Ref<T[]>
+  const state = ref<ListState>('more')
+  let loadedPages = 0
+  let received = 0
+  let latest = 0
+
+  async function load(pageNum: number): Promise<PageOutcome> {
+    const ticket = ++latest
+    state.value = 'loading'
+    let answer: PageAnswer<T>
+    try {
+      answer = await fetchPage(pageNum, pageSize)
+    } catch {
+      // The HTTP client has shown why; the rows stay.
+      if (ticket !== latest) return DROPPED
+      state.value = 'error'
+      return { kind: 'failed' }
+    }
+    if (ticket !== latest) return DROPPED
+    const records = answer?.records ?? []
+    const kept = shown(records)
+    received = pageNum === 1 ? records.length : received + records.length
+    loadedPages = pageNum
+    list.value = pageNum === 1 ? kept : [...list.value, ...kept]
+    const total = Number(answer?.total)
+    const ended = records.length < pageSize || (total > 0 && received >= total)
+    state.value = ended ? 'done' : 'more'
+    return { kind: 'loaded', count: pageNum === 1 ? kept.length : records.length, hasNext: !ended }
+  }
+
+  /** Starts again at page 1 (a new sort, filter or keyword, a pull-down). */
+  const reload = () => load(1)
+
+  /** The next page, or the failed one again; nothing while a page is on its way or after the end. */
+  function loadMore(): Promise<PageOutcome> {
+    if (state.value === 'loading' || state.value === 'done') return Promise.resolve(DROPPED)
+    return load(loadedPages + 1)
+  }
+
+  /** Empties the list; an answer still on its way is dropped. */
+  function clear() {
+    latest++
+    list.value = []
+    loadedPages = 0
+    received = 0
+    state.value = 'done'
+  }
+
+  return { list, state, reload, loadMore, clear }
+}
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>
