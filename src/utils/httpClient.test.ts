@@ -165,3 +165,72 @@ describe('transport failures', () => {
     expect(toastTexts()).toEqual(['网络好像有点慢，试试刷新或换个网络吧'])
   })
 })
+
+describe('uploads', () => {
+  let sent: UniApp.UploadFileOption[]
+  /** Answers every upload as the platform does: the body as text, or a platform failure. */
+  const answerUpload = (reply: { statusCode?: number; data?: unknown } | { fail: string }) => {
+    uniFake.api.uploadFile = (options: UniApp.UploadFileOption) => {
+      sent.push(options)
+      queueMicrotask(() => {
+        if ('fail' in reply) options.fail?.({ errMsg: reply.fail })
+        else options.success?.({ statusCode: reply.statusCode ?? 200, data: typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data), errMsg: 'uploadFile:ok' })
+      })
+    }
+  }
+  const upload = () => httpClient.upload({ url: '/fdfs-service/api/fdfs/files/upload', filePath: 'blob:a', name: 'file' })
+
+  beforeEach(() => {
+    sent = []
+  })
+
+  it('go to the request address with the request token (the store\'s, else the persisted one)', async () => {
+    const body = { code: 200, data: [{ fileUrl: '/f/a.png' }] }
+    answerUpload({ data: body })
+    fakeStore({ token: 'user-1', temporaryToken: 'anon-1' })
+    await expect(upload()).resolves.toEqual(body)
+    fakeStore({ token: '', temporaryToken: 'anon-1' })
+    setToken('user-stored')
+    await upload()
+    expect(sent[0]).toMatchObject({
+      url: `${location.origin}//serv/fdfs-service/api/fdfs/files/upload`,
+      filePath: 'blob:a',
+      name: 'file',
+      header: { Authorization: 'Bearer user-1' },
+    })
+    expect(sent[1].header).toEqual({ Authorization: 'Bearer user-stored' })
+  })
+
+  it('-100 signs out silently', async () => {
+    const store = fakeStore()
+    answerUpload({ data: { code: -100, message: '未登录' } })
+    await expect(upload()).rejects.toMatchObject({ code: -100 })
+    await settle()
+    expect(store.dispatch).toHaveBeenCalledWith('user/logout')
+    expect([uniFake.toasts, uniFake.navigations]).toEqual([[], []])
+  })
+
+  it('-103 shows the text, signs out and opens the login page', async () => {
+    const store = fakeStore()
+    answerUpload({ data: { code: -103, message: 'token失效' } })
+    await expect(upload()).rejects.toMatchObject({ code: -103 })
+    await settle()
+    expect(toastTexts()).toEqual(['登录状态已失效，请重新登录'])
+    expect(store.dispatch).toHaveBeenCalledWith('user/logout')
+    expect(uniFake.navigations).toEqual([{ kind: 'redirectTo', url: '/pages/main/login/index' }])
+  })
+
+  it.each([
+    ['a failure code', { data: { code: 415, message: '只能上传图片文件' } }],
+    ['a refused status', { statusCode: 413, data: { code: 413, data: null } }],
+    ['an answer that is no JSON', { data: '<html>' }],
+    ['an unreachable server', { fail: 'uploadFile:fail' }],
+  ])('%s rejects without a message or a redirect, and signs nobody out', async (_case, reply) => {
+    const store = fakeStore()
+    uniFake.pages = [{ route: 'pages/main/my/setting/auth/enterpriseCreate' }]
+    answerUpload(reply)
+    await expect(upload()).rejects.toBeTruthy()
+    await settle()
+    expect([uniFake.toasts, uniFake.navigations, store.dispatch.mock.calls]).toEqual([[], [], []])
+  })
+})

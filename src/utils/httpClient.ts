@@ -17,6 +17,18 @@ export interface RequestOptions {
   isSignOutRequest?: boolean
 }
 
+/** One local file sent as a multipart POST. */
+export interface UploadOptions {
+  /** The service path, built into the address as a request's is. */
+  url: string
+  /** Local path of the file (a blob address in a browser). */
+  filePath: string
+  /** The browser's file, sent instead of reading the blob address again. */
+  file?: File
+  /** The form field the file goes under. */
+  name: string
+}
+
 /** What the client needs of the store: the tokens to send and the sign-out to hand over to. */
 export interface ClientStore {
   getters: { token?: string; temporaryToken?: string }
@@ -77,13 +89,17 @@ function redirectToNoNetwork() {
   uni.redirectTo({ url: appRoute('/pages/main/noNetwork', { redirectUrl: page.route, query }) })
 }
 
-function onAnswer<T>(body: ApiResponse<T>, options: RequestOptions): Promise<ApiResponse<T>> {
+/**
+ * Resolves a success code and rejects any other. A lost sign-in is handed over to the sign-out;
+ * other failure codes are shown unless the caller shows its own (`quiet`).
+ */
+function onAnswer<T>(body: ApiResponse<T>, options: Pick<RequestOptions, 'responseType' | 'isSignOutRequest'>, quiet = false): Promise<ApiResponse<T>> {
   if (options.responseType === 'blob' || options.responseType === 'arraybuffer') return Promise.resolve(body)
   const code = answerCode(body)
   if (code === 200) return Promise.resolve(body)
   const lostSignIn = code === -100 || code === -103
   if (lostSignIn && options.isSignOutRequest) return Promise.reject(body)
-  if (code !== -100) toast(codeFailureText(code, body?.message))
+  if (code !== -100 && (lostSignIn || !quiet)) toast(codeFailureText(code, body?.message))
   if (lostSignIn) handOverSignOut(code === -103)
   return Promise.reject(body)
 }
@@ -107,17 +123,21 @@ function fromFailedStatus(statusCode: number, errMsg: string, data: unknown): Tr
   return { statusCode, errMsg, data, message: named ? undefined : `Request failed with status code ${statusCode}` }
 }
 
-function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
-  const method = (options.method ?? 'get').toUpperCase() as 'GET' | 'POST'
+function authorization(): Record<string, string> {
   // At start the persisted user token is on the phone before it reaches the store; it still wins over the anonymous one.
   const token = store?.getters.token || getToken() || store?.getters.temporaryToken
+  return token ? { Authorization: `Bearer ${token}` } : {}
+}
+
+function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
+  const method = (options.method ?? 'get').toUpperCase() as 'GET' | 'POST'
   return new Promise((resolve, reject) => {
     uni.request({
       url: withQuery(requestAddress(options.url), options.params),
       method,
       data: options.data as UniApp.RequestOptions['data'],
       timeout: TIMEOUT,
-      header: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...options.header },
+      header: { ...authorization(), ...options.header },
       responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
       success: (res) => {
         if (res.statusCode >= 200 && res.statusCode < 300) resolve(res.data as ApiResponse<T>)
@@ -129,6 +149,38 @@ function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
     (body) => onAnswer(body as ApiResponse<T>, options),
     (failure: TransportFailure) => onTransportFailure(failure),
   )
+}
+
+function parseUploadAnswer(data: unknown): unknown {
+  if (typeof data !== 'string') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Sends one file with the same address, token and lost sign-in hand-over as a request. Every other
+ * failure rejects without a message: the upload's own component shows it on the file.
+ */
+function sendFile<T>(options: UploadOptions): Promise<ApiResponse<T>> {
+  return new Promise<ApiResponse<T>>((resolve, reject) => {
+    uni.uploadFile({
+      url: requestAddress(options.url),
+      filePath: options.filePath,
+      ...(options.file ? { file: options.file } : {}),
+      name: options.name,
+      header: authorization(),
+      success: (res) => {
+        // The platform hands the answer over as text.
+        const body = parseUploadAnswer(res.data) as ApiResponse<T> | undefined
+        if (res.statusCode >= 200 && res.statusCode < 300 && body && typeof body === 'object') resolve(body)
+        else reject(fromFailedStatus(res.statusCode, res.errMsg ?? '', res.data))
+      },
+      fail: (err) => reject(fromPlatformFailure(err?.errMsg)),
+    })
+  }).then((body) => onAnswer(body, {}, true))
 }
 
 export const httpClient = {
@@ -143,4 +195,5 @@ export const httpClient = {
   post<T>(url: string, data?: unknown, options: Partial<RequestOptions> = {}) {
     return send<T>({ ...options, url, method: 'post', data })
   },
+  upload: sendFile,
 }

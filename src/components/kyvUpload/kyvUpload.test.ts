@@ -6,13 +6,16 @@ import { uniFake } from '../../../tests/unit/uniFake'
 import { mountKit } from '../../../tests/unit/kit'
 import kyvUpload from './kyvUpload.vue'
 import kyvNewUpload from '../kyvNewUpload/kyvNewUpload.vue'
-import { pendingUploadText, settledItems, type UploadListItem } from './uploadItems'
+import kyvPicturePicker from '../kyvPicturePicker/kyvPicturePicker.vue'
+import { pendingUploadText, settledItems, type UploadAnswer, type UploadListItem } from './uploadItems'
 
 const MB = 1024 * 1024
 const picture = (name: string, size = MB): PickedFile => ({ url: `blob:${name}`, thumb: `blob:${name}`, type: 'image', isImage: true, isVideo: false, size, name })
 
-/** The upload requests sent so far; each waits until the test answers it. */
-let sent: { options: UniApp.UploadFileOption; answer(data: unknown, statusCode?: number): void; fail(): void }[]
+/** The files handed to the upload function so far; each waits until the test answers it. */
+let sent: { file: { url: string; file?: File }; answer(answer: UploadAnswer): void; fail(): void }[]
+const upload = (file: { url: string; file?: File }) =>
+  new Promise<UploadAnswer>((resolve, reject) => void sent.push({ file, answer: resolve, fail: () => reject(new Error('not stored')) }))
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -20,21 +23,13 @@ afterEach(() => {
 
 beforeEach(() => {
   sent = []
-  uniFake.api.uploadFile = (options: UniApp.UploadFileOption) => {
-    sent.push({
-      options,
-      answer: (data, statusCode = 200) => options.success?.({ statusCode, data: typeof data === 'string' ? data : JSON.stringify(data), errMsg: '' }),
-      fail: () => options.fail?.({ errMsg: 'uploadFile:fail' }),
-    })
-  }
-  uniFake.storage.set('token', 'user-token')
 })
 
 const stored = (id: string) => ({ code: 200, data: [{ fileUrl: `/files/upload/${id}.png`, storageFileId: id, fileName: `${id}.png` }] })
 
 function mountUpload(props: object = {}) {
   const list = reactive<UploadListItem[]>((props as { initialFileList?: UploadListItem[] }).initialFileList ?? [])
-  const wrapper = mountKit(kyvUpload, { props: { ...props, initialFileList: list }, global: { components: { kyvNewUpload } } })
+  const wrapper = mountKit(kyvUpload, { props: { upload, ...props, initialFileList: list }, global: { components: { kyvNewUpload, kyvPicturePicker } } })
   return { wrapper, list }
 }
 
@@ -74,16 +69,11 @@ describe('kyvUpload', () => {
     expect(results).toEqual(['a1', 'b1', 'c1'].map((id) => stored(id).data[0]))
   })
 
-  it('sends each file as a multipart POST under "file" with the user token', async () => {
+  it('hands the upload function each picked file with the browser\'s file', async () => {
     const { wrapper } = mountUpload()
-    await pick(wrapper, [picture('a')])
-    expect(sent[0].options).toMatchObject({
-      url: `${location.origin}//serv/fdfs-service/api/fdfs/files/upload`,
-      filePath: 'blob:a',
-      name: 'file',
-      header: { Authorization: 'Bearer user-token' },
-    })
-    expect(sent[0].options.formData).toBeUndefined()
+    const file = new File(['png'], 'a.png')
+    await pick(wrapper, [{ ...picture('a'), file }])
+    expect(sent[0].file).toMatchObject({ url: 'blob:a', file })
   })
 
   it.each([
@@ -94,18 +84,13 @@ describe('kyvUpload', () => {
     await pick(wrapper, files)
     expect(uniFake.toasts.map((toast) => toast.title)).toEqual(['上传文件大小超过限制！'])
     expect(list.map((item) => item.url)).toEqual(uploaded)
-    expect(sent.map((request) => request.options.filePath)).toEqual(uploaded.slice(0, 1))
+    expect(sent.map((request) => request.file.url)).toEqual(uploaded.slice(0, 1))
   })
 
-  it.each([
-    ['the request fails', (request: (typeof sent)[number]) => request.fail()],
-    ['the answer is no JSON', (request: (typeof sent)[number]) => request.answer('<html>')],
-    ['the answer holds no file', (request: (typeof sent)[number]) => request.answer({ code: -103, message: '登录已过期', data: null })],
-    ['the server refuses the file', (request: (typeof sent)[number]) => request.answer(stored('x'), 413)],
-  ])('marks a file failed when %s, goes on and keeps it from the results', async (_case, failFirst) => {
+  it('marks a file failed when its upload rejects, goes on and keeps it from the results', async () => {
     const { wrapper, list } = mountUpload()
     await pick(wrapper, [picture('a'), picture('b')])
-    failFirst(sent[0])
+    sent[0].fail()
     await flushPromises()
     sent[1].answer(stored('b1'))
     await flushPromises()
@@ -136,6 +121,18 @@ describe('kyvUpload', () => {
     await pick(wrapper, [picture('a')])
     expect(wrapper.findAll('.kyv-new-upload__delete')).toHaveLength(1)
     expect(wrapper.find('.kyv-new-upload__add').exists()).toBe(false)
+  })
+
+  it.each([
+    [{ maxCount: 3, initialFileList: [{ url: '/files/upload/old.png' }] }, 2],
+    [{ maxCount: 3, multiple: false }, 1],
+  ])('with %o asks the picker for %i pictures at most', async (props, count) => {
+    const { wrapper } = mountUpload(props)
+    const picker = vi.spyOn(mediaPicker, 'choosePictures').mockResolvedValueOnce([picture('a')])
+    await wrapper.find('.kyv-new-upload__add').trigger('click')
+    wrapper.findComponent({ name: 'up-action-sheet' }).vm.$emit('select', { value: 'camera' })
+    await flushPromises()
+    expect(picker).toHaveBeenCalledWith({ source: 'camera', count })
   })
 
   it('a disabled grid opens no source sheet', async () => {

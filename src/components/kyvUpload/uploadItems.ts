@@ -1,6 +1,20 @@
-// The item list of an upload grid and what a form may take from it.
-import type { UploadedFile } from '@/api/upload'
+// The item list of an upload grid, what a form may take from it, and the upload the feature code passes in.
 import type { PickedFile } from '@/platform/media'
+
+/** A file the upload stored; further fields of the answer item are handed on untouched. */
+export interface StoredFile {
+  fileUrl: string
+  storageFileId: string
+  [field: string]: unknown
+}
+
+/** The answer of one upload: its `data` holds the stored file. */
+export interface UploadAnswer {
+  data: StoredFile[]
+}
+
+/** Sends one picked file; resolves the answer holding the stored file, rejects when none was stored. */
+export type UploadFunction = (file: { url: string; file?: File }) => Promise<UploadAnswer>
 
 export type UploadStatus = 'uploading' | 'success' | 'failed'
 
@@ -16,7 +30,7 @@ export interface UploadListItem extends Partial<Omit<PickedFile, 'file'>> {
   /** The browser's file of a picked item, sent by the upload. */
   file?: File
   /** The upload answer of this very item. */
-  response?: UploadedFile
+  response?: StoredFile
 }
 
 export const UPLOADING_TEXT = '上传中'

@@ -6,12 +6,20 @@ import { uniFake } from '../../../tests/unit/uniFake'
 import { mountKit } from '../../../tests/unit/kit'
 import kyvUploadIdcard from './kyvUploadIdcard.vue'
 import kyvImg from '../kyvImg/kyvImg.vue'
+import kyvPicturePicker from '../kyvPicturePicker/kyvPicturePicker.vue'
+import type { UploadAnswer } from '../kyvUpload/uploadItems'
 
 const card = (size: number): PickedFile => ({ url: 'blob:card', thumb: 'blob:card', type: 'image', isImage: true, isVideo: false, size, name: 'card.jpg' })
 const answer = { code: 200, data: [{ fileUrl: '/files/upload/card.jpg', storageFileId: 'f1' }] }
 
-let uploads: UniApp.UploadFileOption[]
+let uploads: { url: string; file?: File }[]
 let modals: UniApp.ShowModalOptions[]
+/** What the upload function does with a picture: stores it unless a test says otherwise. */
+let storing: () => Promise<UploadAnswer>
+const upload = (file: { url: string; file?: File }) => {
+  uploads.push(file)
+  return storing()
+}
 afterEach(() => {
   vi.restoreAllMocks()
 })
@@ -19,14 +27,11 @@ afterEach(() => {
 beforeEach(() => {
   uploads = []
   modals = []
-  uniFake.api.uploadFile = (options: UniApp.UploadFileOption) => {
-    uploads.push(options)
-    options.success?.({ statusCode: 200, data: JSON.stringify(answer), errMsg: '' })
-  }
+  storing = () => Promise.resolve(answer)
   uniFake.api.showModal = (options: UniApp.ShowModalOptions) => void modals.push(options)
 })
 
-const mountCard = (props: object = {}) => mountKit(kyvUploadIdcard, { props: { type: 'front', ...props }, global: { components: { kyvImg } } })
+const mountCard = (props: object = {}) => mountKit(kyvUploadIdcard, { props: { type: 'front', upload, ...props }, global: { components: { kyvImg, kyvPicturePicker } } })
 
 async function choose(wrapper: ReturnType<typeof mountCard>, value: 'camera' | 'album') {
   await wrapper.find('.kyv-upload-idcard__card').trigger('click')
@@ -41,7 +46,7 @@ describe('kyvUploadIdcard', () => {
     expect(wrapper.findComponent(kyvImg).props('src')).toBe('/static/images/IDCard_front.png')
     await choose(wrapper, 'camera')
     expect(picker).toHaveBeenCalledWith({ source: 'camera', count: 1 })
-    expect(uploads).toHaveLength(1)
+    expect(uploads).toEqual([card(20971520)])
     expect(wrapper.emitted('success')).toEqual([[answer]])
     expect(wrapper.findComponent(kyvImg).props('src')).toBe('/files/upload/card.jpg')
   })
@@ -76,11 +81,12 @@ describe('kyvUploadIdcard', () => {
     expect(settings).toHaveBeenCalled()
   })
 
-  it('a failed upload keeps the picture and reports nothing', async () => {
+  it('a failed upload keeps the picture, says so and reports nothing', async () => {
     vi.spyOn(mediaPicker, 'choosePictures').mockResolvedValue([card(1000)])
-    uniFake.api.uploadFile = (options: UniApp.UploadFileOption) => options.success?.({ statusCode: 200, data: '{"code":500,"data":null}', errMsg: '' })
+    storing = () => Promise.reject(new Error('not stored'))
     const wrapper = mountCard({ type: 'back', backimg: '/files/upload/stored.jpg' })
     await choose(wrapper, 'album')
+    expect(uniFake.toasts.map((toast) => toast.title)).toEqual(['上传失败，请重试'])
     expect(wrapper.emitted('success')).toBeUndefined()
     expect(wrapper.findComponent(kyvImg).props('src')).toBe('/files/upload/stored.jpg')
   })
