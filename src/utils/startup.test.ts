@@ -82,6 +82,23 @@ describe('init', () => {
     expect(screen.splashClosedAt).toBeDefined()
   })
 
+  it('asks for the region tree without waiting, but only once the first screen has loaded', async () => {
+    // Still loading: an own property over the document's getter, dropped again below.
+    Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'loading' })
+    backend()
+    const { store, startup } = await boot()
+    // The runs of the tests before defer their tree requests too: let them land, then count afresh.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    uniFake.requests.length = 0
+    await startup.init(store)
+    await settle()
+    expect(short()).not.toContain('order/areas/getAreasTree')
+    expect(short()).toContain('appVerison/getByVersionType')
+    delete (document as { readyState?: DocumentReadyState }).readyState
+    window.dispatchEvent(new Event('load'))
+    await vi.waitFor(() => expect(short()).toContain('order/areas/getAreasTree'))
+  })
+
   it('with a stored user token restores the signed-in state in the order of the sequence', async () => {
     uniFake.storage.set('token', 'user-1')
     backend()

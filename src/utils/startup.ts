@@ -5,6 +5,7 @@ import { imReadyTimeoutMs } from '@/config'
 import { getMsgCount, waitImReady } from '@/common/utils/im'
 import { appIconBadge } from '@/platform/badge'
 import { inAppBanner } from '@/platform/banner'
+import { afterFirstPaint } from '@/platform/firstPaint'
 import { installAttribution } from '@/platform/installAttribution'
 import { pushService, type PushMessage } from '@/platform/push'
 import { nativeScreen } from '@/platform/screen'
@@ -91,7 +92,8 @@ export async function init(store: AppStore, rerun?: '1'): Promise<void> {
     if (!token) await store.dispatch('user/getVirtuallyToken')
     store.dispatch('user/getLocalConfig')
     store.dispatch('search/getHistorySearch')
-    store.dispatch('region/getRegionList').catch(ignore)
+    // The region tree is the largest answer of all: it must not take the first screen's bandwidth.
+    afterFirstPaint(() => store.dispatch('region/getRegionList').catch(ignore))
     store.dispatch('user/setGoodAddr')
     await store.dispatch('user/getOpenScreenPageList')
     const settings = await store.dispatch('user/getSettingInfo')
