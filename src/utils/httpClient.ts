@@ -1,8 +1,10 @@
-import { appConfig } from '@/config'
 import type { ApiResponse } from '@/api/types'
 import { appRoute } from './appRoutes'
 import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
 import { getToken } from './tokenStorage'
+import { requestAddress } from './requestAddress'
+
+export { requestAddress }
 
 export interface RequestOptions {
   /** The service path, e.g. "/quorvex-entpur-system/api/user/getUserInfo". */
@@ -39,11 +41,6 @@ const TIMEOUT = 60000
 const TAB_PAGES_WITHOUT_REDIRECT = ['pages/main/home/index', 'pages/main/cart/cart', 'pages/main/my/my', 'pages/main/noNetwork']
 
 let store: ClientStore | undefined
-
-export function requestAddress(path: string): string {
-  const base = `${appConfig.baseURL}/serv/`
-  return `${base.replace(/\/$/, '')}/${path.replace(/^\//, '')}`
-}
 
 function withQuery(address: string, params?: Record<string, unknown>): string {
   const pairs = Object.entries(params ?? {})

@@ -1,4 +1,4 @@
-import { requestAddress } from '@/utils/httpClient'
+import { requestAddress } from '@/utils/requestAddress'
 import type { ImClient, ImConversation, ImConversationList, ImEvents, ImSdk } from './types'
 
 export const LOCAL_IM_EVENT: ImEvents = {
