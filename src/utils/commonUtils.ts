@@ -2,7 +2,6 @@
 // helpers that several subsystems share; the channel colours are re-exported from ./channelColors.
 import dayjs from 'dayjs'
 import { encryptionKey } from '@/api/user'
-import { encryptionData, decryptionData } from './rsa'
 import { androidOpenApp, iosOpenApp, downloadWebIamge } from './webBuild'
 import { getPageServe, returnServeColor, serveColors } from './channelColors'
 
@@ -137,7 +136,18 @@ export function getEncryptionKey() {
   return encryptionKey()
 }
 
-export { encryptionData, decryptionData, androidOpenApp, iosOpenApp, downloadWebIamge, getPageServe, returnServeColor, serveColors }
+// The RSA library loads on first use: only the sign-in and credential pages encrypt.
+/** Encrypts the text under the public key (Base64 DER or PEM) and gives the cipher text in Base64. */
+export async function encryptionData(text: string, publicKey: string): Promise<string> {
+  return (await import('./rsa')).encryptionData(text, publicKey)
+}
+
+/** The reverse of `encryptionData` with the private key. */
+export async function decryptionData(cipher: string, privateKey: string): Promise<string> {
+  return (await import('./rsa')).decryptionData(cipher, privateKey)
+}
+
+export { androidOpenApp, iosOpenApp, downloadWebIamge, getPageServe, returnServeColor, serveColors }
 
 export const commonUtils = {
   debounce,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { uniFake } from '../../../tests/unit/uniFake'
 import { submitNewPassword } from './setPassword'
 
@@ -14,6 +14,9 @@ const paths = () => uniFake.requests.map((r) => String(r.url).replace(/^.*\/api\
 const fakeStore = (login = () => Promise.resolve()) => ({ dispatch: vi.fn(login) as never })
 
 describe('submitNewPassword', () => {
+  // The RSA library loads on first use; loaded here, its import does not race the fake timers.
+  beforeAll(() => import('@/utils/rsa'))
+
   it('gives a signed-in account its first password with one key request', async () => {
     vi.useFakeTimers()
     answerWithKey()

@@ -21,7 +21,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  */
 export async function submitNewPassword(store: Pick<AppStore, 'dispatch'>, { uuid, mobile, password }: NewPassword): Promise<void> {
   const { data: pair } = await getEncryptionKey()
-  const newPassWD = encryptionData(password, pair.publicKey)
+  const newPassWD = await encryptionData(password, pair.publicKey)
   if (!uuid) {
     await loginSetPasswd({ newPassWD, key: pair.key, loginType: 'enterprise' })
     uni.showToast({ title: '设置成功', icon: 'none' })

@@ -174,7 +174,7 @@ export const user = {
         body.mobileCode = mobileCode
       } else {
         const { data: pair } = await getEncryptionKey()
-        body.passwd = encryptionData(passwd ?? '', pair.publicKey)
+        body.passwd = await encryptionData(passwd ?? '', pair.publicKey)
         body.key = pair.key
       }
       // A field the caller left out stays out of the body.

@@ -7,12 +7,15 @@ describe('texts', () => {
     ['trim drops BOM, no-break and ordinary blanks', trim('\uFEFF\u00A0 螺纹钢 \n'), '螺纹钢'],
     ['trim hands a non-text back', trim(12), 12],
     ['byteLength counts UTF-8 bytes', byteLength('a鹭😀'), 1 + 3 + 4],
-    ['getFullChars gives the whole pinyin', getFullChars('鹭岭商城'), 'lulingshangcheng'],
-    ['getCamelChars gives the initials', getCamelChars('鹭岭商城'), 'LLSC'],
-    ['getFullChars of nothing is null', getFullChars(''), null],
     ['like is false when both are empty', like('', ''), false],
     ['like finds a part', like('钢筋混凝土', '混凝'), true],
   ])('%s', (_, actual, expected) => expect(actual).toEqual(expected))
+
+  it.each([
+    ['getFullChars gives the whole pinyin', getFullChars('鹭岭商城'), 'lulingshangcheng'],
+    ['getCamelChars gives the initials', getCamelChars('鹭岭商城'), 'LLSC'],
+    ['getFullChars of nothing is null', getFullChars(''), null],
+  ])('%s', async (_, actual, expected) => expect(await actual).toEqual(expected))
 
   it.each([
     [null, true], ['  ', true], ['null', true], ['undefined', true], [[], true], [{ a: 0, b: '' }, true],

@@ -1,6 +1,5 @@
 // Texts, numbers and form tests. No screen calls these: they serve the utility layer and the
 // entry module's shortcuts.
-import { pinyin } from 'pinyin-pro'
 
 const isText = (value: unknown): value is string => typeof value === 'string'
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -127,12 +126,15 @@ export function likeRight(text: string, part: string): boolean {
   return !!(text || part) && (text ?? '').endsWith(part ?? '')
 }
 
-export function getFullChars(text: string): string | null {
-  return text ? pinyin(text, { toneType: 'none', type: 'array' }).join('') : null
+// The pinyin dictionary is large and only a few screens need it: it loads on first use.
+const loadPinyin = async () => (await import('pinyin-pro')).pinyin
+
+export async function getFullChars(text: string): Promise<string | null> {
+  return text ? (await loadPinyin())(text, { toneType: 'none', type: 'array' }).join('') : null
 }
 
-export function getCamelChars(text: string): string | null {
-  return text ? pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' }).join('').toUpperCase() : null
+export async function getCamelChars(text: string): Promise<string | null> {
+  return text ? (await loadPinyin())(text, { pattern: 'first', toneType: 'none', type: 'array' }).join('').toUpperCase() : null
 }
 
 export function setForKey(key: string, prefix: string): string {
