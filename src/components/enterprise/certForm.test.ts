@@ -4,14 +4,13 @@ import {
   certBody,
   certRows,
   certRules,
-  checkField,
   joinSettled,
   newCertForm,
   readRecord,
   reopenRecord,
-  validateForm,
   type CertForm,
 } from './certForm'
+import { checkField, validateForm } from '@/composables/useFormRules'
 
 /** A licensed enterprise's form that passes every rule. */
 const makeForm = (fields: Partial<CertForm> = {}): CertForm => ({

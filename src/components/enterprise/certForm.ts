@@ -2,7 +2,8 @@
 // enterprise type, the reading of a stored record and the body of a submission.
 import type { EnterpriseCertInfo, StoredAttachment } from '@/api/enterprise'
 import { settledItems, type UploadListItem } from '@/components/kyvUpload/uploadItems'
-import { checkBusinessLicense, checkEmpty, checkIdCardNumber } from '@/utils/validate'
+import { matches, required, type RuleTable } from '@/composables/useFormRules'
+import { checkBusinessLicense, checkIdCardNumber } from '@/utils/validate'
 
 export const LICENSED_TYPE = '1'
 export type CertMode = 'labor' | ''
@@ -26,16 +27,6 @@ export type CertField =
   | 'externalPhone'
   | 'legalPersonName'
   | 'legalPersonCardId'
-
-export type Trigger = 'change' | 'blur'
-
-export interface FieldRule<F> {
-  message: string
-  triggers: Trigger[]
-  valid: (form: F) => boolean
-}
-
-export type RuleTable<F, K extends string> = Partial<Record<K, FieldRule<F>[]>>
 
 export function newCertForm(): CertForm {
   return {
@@ -61,43 +52,26 @@ export function newCertForm(): CertForm {
   }
 }
 
-const filled =
-  <F>(key: keyof F) =>
-  (form: F) =>
-    !checkEmpty(form[key])
-
-function required<F>(key: keyof F, message: string, triggers: Trigger[] = ['change']): FieldRule<F> {
-  return { message, triggers, valid: filled(key) }
-}
-
 /** The rules in force for an enterprise type; the subcontractor form asks to pick its name. */
 export function certRules(enterpriseType: string | null | undefined, mode: CertMode): RuleTable<CertForm, CertField> {
   const licensed = enterpriseType === LICENSED_TYPE
-  const idMessage = '请填写正确的身份证号码'
-  // A pattern tests a filled value only; emptiness is the required rule's to report.
-  const creditCode = (form: CertForm) => checkEmpty(form.businessLicense) || checkBusinessLicense(form.businessLicense)
-  const idNumber = (form: CertForm) => checkEmpty(form.legalPersonCardId) || checkIdCardNumber(form.legalPersonCardId)
+  const idNumber = matches<CertForm>('legalPersonCardId', (value) => checkIdCardNumber(value), '请填写正确的身份证号码')
   return {
-    enterpriseType: [required('enterpriseType', '请选择企业类型')],
-    enterpriseName: [required('enterpriseName', mode === 'labor' ? '请选择分包方企业名称' : '请输入企业注册名称')],
-    businessLicenseFileId: [required('businessLicenseFileId', '请上传营业执照')],
+    enterpriseType: [required('enterpriseType', '请选择企业类型', ['change'])],
+    enterpriseName: [required('enterpriseName', mode === 'labor' ? '请选择分包方企业名称' : '请输入企业注册名称', ['change'])],
+    businessLicenseFileId: [required('businessLicenseFileId', '请上传营业执照', ['change'])],
     legalPersonCardFileId: [{ message: '请上传法人身份证', triggers: ['change', 'blur'], valid: (form) => !!form.front && !!form.back }],
-    relatedQualificationFileId: [required('relatedQualificationFileId', '请上传企业相关资质', ['change', 'blur'])],
+    relatedQualificationFileId: [required('relatedQualificationFileId', '请上传企业相关资质')],
     businessLicense: licensed
       ? [
-          required('businessLicense', '请输入统一社会信用代码'),
-          { message: '请填写正确的统一社会信用代码', triggers: ['change', 'blur'], valid: creditCode },
+          required('businessLicense', '请输入统一社会信用代码', ['change']),
+          matches('businessLicense', (value) => checkBusinessLicense(value), '请填写正确的统一社会信用代码'),
         ]
       : [],
-    externalContact: [required('externalContact', '请输入企业对外联系人')],
-    externalPhone: [required('externalPhone', '请输入企业联系方式')],
-    legalPersonName: [required('legalPersonName', '请输入法人姓名')],
-    legalPersonCardId: licensed
-      ? [
-          required('legalPersonCardId', '请输入法人身份证号码', ['change', 'blur']),
-          { message: idMessage, triggers: ['change', 'blur'], valid: idNumber },
-        ]
-      : [{ message: idMessage, triggers: ['change', 'blur'], valid: idNumber }],
+    externalContact: [required('externalContact', '请输入企业对外联系人', ['change'])],
+    externalPhone: [required('externalPhone', '请输入企业联系方式', ['change'])],
+    legalPersonName: [required('legalPersonName', '请输入法人姓名', ['change'])],
+    legalPersonCardId: licensed ? [required('legalPersonCardId', '请输入法人身份证号码'), idNumber] : [idNumber],
   }
 }
 
@@ -106,22 +80,6 @@ export function certRows(enterpriseType: string | null | undefined): CertField[]
   const proof: CertField[] =
     enterpriseType === LICENSED_TYPE ? ['businessLicenseFileId', 'legalPersonCardFileId'] : ['relatedQualificationFileId']
   return ['enterpriseType', 'enterpriseName', ...proof, 'businessLicense', 'externalContact', 'externalPhone', 'legalPersonName', 'legalPersonCardId']
-}
-
-/** The message of the first failing rule of one row; with a trigger only the rules re-checked on it count. */
-export function checkField<F, K extends string>(form: F, rules: RuleTable<F, K>, key: K, trigger?: Trigger): string {
-  const failing = (rules[key] ?? []).filter((rule) => !trigger || rule.triggers.includes(trigger)).find((rule) => !rule.valid(form))
-  return failing?.message ?? ''
-}
-
-/** The messages of every failing row; an empty record when the form may be sent. */
-export function validateForm<F, K extends string>(form: F, rules: RuleTable<F, K>, rows: readonly K[]): Partial<Record<K, string>> {
-  const messages: Partial<Record<K, string>> = {}
-  for (const key of rows) {
-    const message = checkField(form, rules, key)
-    if (message) messages[key] = message
-  }
-  return messages
 }
 
 export interface AttachmentItem {

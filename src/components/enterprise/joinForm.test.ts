@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyBody, JOIN_ROWS, joinRules, newJoinForm, pickEnterprise, searchBody, withoutCurrent } from './joinForm'
-import { validateForm } from './certForm'
+import { validateForm } from '@/composables/useFormRules'
 
 const picked = { enterpriseCertInfoId: 'EC5101', enterpriseName: '合肥城建物资供应有限公司', externalContact: '陈卫东', externalPhone: '0551-63218801', legalPersonCardId: '340104198506123012' }
 

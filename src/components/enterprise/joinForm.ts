@@ -1,8 +1,8 @@
 // The application to join an enterprise without its screen: its rules, its body and the search
 // results a user may pick from.
 import type { EnterpriseApplyRecord, EnterpriseCertInfo } from '@/api/enterprise'
+import { matches, required, type RuleTable } from '@/composables/useFormRules'
 import { checkEmpty, checkPhoneNumber } from '@/utils/validate'
-import type { FieldRule, RuleTable } from './certForm'
 
 export interface JoinForm {
   mobile: string
@@ -17,12 +17,10 @@ export interface JoinForm {
 export type JoinField = 'mobile' | 'userName' | 'enterpriseName' | 'externalContact' | 'externalPhone'
 export const JOIN_ROWS: JoinField[] = ['mobile', 'userName', 'enterpriseName', 'externalContact', 'externalPhone']
 
-const required = (key: JoinField, message: string): FieldRule<JoinForm> => ({ message, triggers: ['change', 'blur'], valid: (form) => !checkEmpty(form[key]) })
-
 export const joinRules: RuleTable<JoinForm, JoinField> = {
   mobile: [
     required('mobile', '请输入申请账号'),
-    { message: '申请账号不正确', triggers: ['change', 'blur'], valid: (form) => checkEmpty(form.mobile) || checkPhoneNumber(form.mobile) },
+    matches('mobile', (mobile) => checkPhoneNumber(mobile), '申请账号不正确'),
   ],
   userName: [required('userName', '请输入员工姓名')],
   enterpriseName: [required('enterpriseName', '请选择企业名称')],
