@@ -1,4 +1,5 @@
-import { dottedVersion, isDownloadAddress, type InstalledVersion, type UpdateDialog } from './types'
+import { isWebAddress } from '@/utils/appRoutes'
+import { dottedVersion, type InstalledVersion, type UpdateDialog } from './types'
 import type { VersionInfo } from '@/api/appUpdate'
 
 function getInstalledVersion(callback: (installed: InstalledVersion) => void) {
@@ -33,7 +34,8 @@ function show(info: VersionInfo, color: string) {
     confirmText: '立即更新',
     confirmColor: `#${color}`,
     success: ({ confirm }) => {
-      if (confirm && isDownloadAddress(info.downloadUrl)) download(info.downloadUrl ?? '')
+      // Only a web address is ever downloaded; anything else the server sends is ignored.
+      if (confirm && isWebAddress(info.downloadUrl)) download(info.downloadUrl ?? '')
       else if (forced) show(info, color)
     },
   })

@@ -1,4 +1,5 @@
-import { dottedVersion, isDownloadAddress, type InstalledVersion, type UpdateDialog } from './types'
+import { isWebAddress } from '@/utils/appRoutes'
+import { dottedVersion, type InstalledVersion, type UpdateDialog } from './types'
 import type { VersionInfo } from '@/api/appUpdate'
 
 function getInstalledVersion(callback: (installed: InstalledVersion) => void) {
@@ -33,7 +34,7 @@ function show(info: VersionInfo, color: string) {
   if (!forced) actions.append(button('以后再说', 'color:#666', () => layer.remove()))
   actions.append(
     button('立即更新', `color:#${color}`, () => {
-      if (isDownloadAddress(info.downloadUrl)) window.open(info.downloadUrl, '_blank', 'noopener')
+      if (isWebAddress(info.downloadUrl)) window.open(info.downloadUrl, '_blank', 'noopener')
       if (!forced) layer.remove()
     }),
   )

@@ -22,6 +22,3 @@ export interface UpdateDialog {
 
 /** "184" → "1.8.4", as the about page and the dialog show a version code. */
 export const dottedVersion = (code = '') => code.split('').join('.')
-
-/** Only a web address is ever downloaded; anything else the server sends is ignored. */
-export const isDownloadAddress = (url = '') => /^https?:\/\//i.test(url)
