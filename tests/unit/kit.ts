@@ -25,16 +25,16 @@ export const kitComponents: Record<string, Component> = {
 
 export type KitStore = ReturnType<typeof createAppStore>
 
-/** Mounts under the app's theme, with care mode as `careMode` says (off by default). */
+/** Mounts under the app's theme: care mode as `careMode` says, else as the store's setting says (as the root does). */
 export function mountKit<C extends Component>(component: C, options: ComponentMountingOptions<C> & { store?: KitStore; careMode?: boolean } = {}) {
-  const { store = createAppStore(), careMode = false, ...rest } = options
+  const { store = createAppStore(), careMode, ...rest } = options
   return mount(component, {
     ...rest,
     global: {
       ...rest.global,
       plugins: [store, ...(rest.global?.plugins ?? [])],
       components: { ...kitComponents, ...rest.global?.components },
-      provide: { [THEME as symbol]: createTheme(() => careMode), ...rest.global?.provide },
+      provide: { [THEME as symbol]: createTheme(() => careMode ?? store.getters.localConfig?.elderlyMode === true), ...rest.global?.provide },
     },
   } as ComponentMountingOptions<C>)
 }
