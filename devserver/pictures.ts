@@ -1,10 +1,12 @@
 // Pictures of the seeds, drawn as SVG from their names and colours so that the app never
 // loads an image from outside this machine. Addresses: /files/<kind>/<id>.svg
 import { enterprisePictures } from './seed/enterprise.js'
+import { catalogNodes } from './seed/catalog.js'
 import { goods } from './seed/goods.js'
 import { integratedEntrances, splashItems } from './seed/mall.js'
 import { stores } from './seed/stores.js'
 import { accounts } from './seed/users.js'
+import { zones } from './seed/zones.js'
 
 interface Picture {
   title: string
@@ -31,6 +33,12 @@ function catalog(): Map<string, Picture> {
       { title: '鹭岭商城', caption: ['集采好物 一站直达', '预付卡充值 享专属优惠', '春季工程物资节'][i % 3], color: '#c0392b', width: 750, height: 1334 },
     ]),
     ...integratedEntrances.map((e): [string, Picture] => [`entrance/${e.id}`, { title: e.name, caption: '', color: '#e67e22', width: 344, height: 152 }]),
+    ...zones.flatMap((z): [string, Picture][] => [
+      [`zone/${z.id}-banner`, { title: z.titleText, caption: '鹭岭商城 精品专区', color: '#1f5fa8', width: 750, height: 326 }],
+      [`zone/${z.id}-tile`, { title: z.titleText, caption: '', color: '#d35400', width: 340, height: 110 }],
+      [`zone/${z.id}-card`, { title: z.titleText, caption: '', color: '#eaf2fb', width: 702, height: 300 }],
+    ]),
+    ...catalogNodes.map((n): [string, Picture] => [`catalog/${n.id}`, square(n.name.slice(0, 2), '', '#2e86c1')]),
     ...accounts.map((a): [string, Picture] => [`avatar/${a.userId}`, square(a.userName.slice(-2), '', '#5d6d7e')]),
     ...enterprisePictures.map((p): [string, Picture] => [`enterprise/${p.id}`, { title: p.title, caption: p.caption, color: '#7f8c8d', width: 600, height: 380 }]),
   ]

@@ -14,8 +14,11 @@ import localImRoutes from './local-im/api.js'
 import areasRoutes from './quorvex-entpur-order/areas.js'
 import cartRoutes from './quorvex-entpur-order/cart.js'
 import goodsRoutes from './quorvex-entpur-order/goods.js'
+import goodsSearchKeyRoutes from './quorvex-entpur-order/goodsSearchKey.js'
 import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
+import regionRoutes from './quorvex-entpur-order/region.js'
+import portalRoutes from './quorvex-entpur-portal/portal.js'
 import appStartPageRoutes from './quorvex-entpur-system/appStartPage.js'
 import appVersionRoutes from './quorvex-entpur-system/appVerison.js'
 import basicRoutes from './quorvex-entpur-system/basic.js'
@@ -42,7 +45,9 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     systemRoutes,
     userRoutes,
   ],
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, invoiceHeaderRoutes, ordersRoutes],
+  // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes],
+  'quorvex-entpur-portal': [portalRoutes],
   // The IM signature has no product prefix of its own.
   'busiconfig-service': [userSigRoutes],
   // The web build's stand-in of the hosted IM service.

@@ -30,6 +30,7 @@ export interface Goods {
   goodsName: string
   serve: Serve
   catalogName: string
+  brandId: string
   brandName: string
   unit: string
   supplierId: string
@@ -134,7 +135,30 @@ const rows: Row[] = [
   row('折叠行军床', 'daily', '宿舍用品', '鹭岭', '张', 'SUP1009', '#1a5276', 139, '宽度=70cm,80cm'),
   row('电热水壶 1.7L', 'daily', '生活电器', '美的', '个', 'SUP1009', '#e5e8e8', 99),
   row('宿舍床上四件套', 'daily', '宿舍用品', '洁家', '套', 'SUP1009', '#d7bde2', 129, '尺寸=1.2米床,1.5米床'),
+  // Rows added later keep the ids above stable: they only append.
+  ...rebarFamily(),
+  row('P·O 42.5R 早强水泥 袋装', 'main', '水泥', '华新', '吨', 'SUP1003', '#9a9a92', 436, '包装=袋装50kg', { moq: 10 }),
+  row('P·C 32.5 复合硅酸盐水泥', 'main', '水泥', '冀东', '吨', 'SUP1010', '#a6a69e', 365, '', { moq: 30 }),
 ]
+
+/**
+ * The 螺纹钢 of ten mills: enough goods under one keyword for more than one page of 30, with
+ * brands, grades, sizes, stores (approved and not) and prices to sort and filter by.
+ */
+function rebarFamily(): Row[] {
+  const mills: [brand: string, supplier: string][] = [
+    ['马钢', 'SUP1002'], ['沙钢', 'SUP1001'], ['宝武', 'SUP1001'], ['鞍钢', 'SUP1010'], ['首钢', 'SUP1002'],
+    ['河钢', 'SUP1010'], ['中天', 'SUP1001'], ['永钢', 'SUP1002'], ['方大', 'SUP1010'], ['敬业', 'SUP1001'],
+  ]
+  const sizes = ['Φ12', 'Φ16', 'Φ20', 'Φ25']
+  return Array.from({ length: 32 }, (_, i) => {
+    const [brand, supplier] = mills[i % mills.length]
+    const grade = i % 3 === 2 ? 'HRB500E' : 'HRB400E'
+    const size = sizes[i % sizes.length]
+    const price = 3650 + ((i * 73) % 520)
+    return row(`${brand} ${grade} 螺纹钢 ${size}`, 'main', '钢材', brand, '吨', supplier, '#56606b', price, '长度=9米,12米', { moq: 5 })
+  })
+}
 
 function parseOptions(text: string): { specName: string; values: string[] }[] {
   if (!text) return []
@@ -151,11 +175,9 @@ function combinations(sizes: number[]): number[][] {
 
 const round2 = (value: number) => Math.round(value * 100) / 100
 
-function expand(r: Row, index: number): Goods {
-  const number = 10001 + index
+function expand(r: Row, index: number, number = 10001 + index, goodsImage = `/files/goods/G${number}.svg`): Goods {
   const goodsId = `G${number}`
   const originGoodsId = `O${number}`
-  const goodsImage = `/files/goods/${goodsId}.svg`
   const groups = parseOptions(r.options ?? '')
   const skuList: OptionGroup[] = groups.map(({ specName, values }, s) => ({
     specName,
@@ -181,6 +203,7 @@ function expand(r: Row, index: number): Goods {
     goodsName: r.name,
     serve: r.serve,
     catalogName: r.catalog,
+    brandId: brandIdOf(r.brand),
     brandName: r.brand,
     unit: r.unit,
     supplierId: r.supplier,
@@ -192,10 +215,28 @@ function expand(r: Row, index: number): Goods {
     goodsStatus: r.soldOut ? 'soldout' : 'onsale',
     ifBulkMaterial: r.serve === 'commodity' ? 1 : 0,
     goodsImage,
-    barImgUrlList: [{ url: goodsImage }, { url: `/files/goods/${goodsId}-2.svg` }],
+    barImgUrlList: [{ url: goodsImage }, { url: goodsImage.replace(/\.svg$/, '-2.svg') }],
     skuList,
     effective,
   }
 }
 
-export const goods: Goods[] = rows.map(expand)
+/** Brand ids in the order the brands first appear. */
+const brandIds = new Map([...new Set(rows.map((r) => r.brand))].map((name, i) => [name, `BR${3001 + i}`]))
+
+export const brandIdOf = (name: string) => brandIds.get(name) ?? ''
+
+export const goods: Goods[] = rows.map((r, i) => expand(r, i))
+
+/**
+ * `count` more goods whose names hold `keyword`, for long lists (ids from G90001 on, after
+ * `already` generated ones); they borrow the pictures of the first seeded goods.
+ */
+export function generatedGoods(keyword: string, count: number, already = 0): Goods[] {
+  const brands = ['马钢', '沙钢', '宝武', '鞍钢', '首钢']
+  return Array.from({ length: count }, (_, i) => {
+    const n = already + i
+    const r = row(`${keyword} 批量规格 ${n + 1}`, 'main', '钢材', brands[n % brands.length], '吨', 'SUP1001', '#56606b', 3000 + ((n * 37) % 900))
+    return expand(r, n, 90001 + n, goods[0].goodsImage)
+  })
+}
