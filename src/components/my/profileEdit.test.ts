@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { uniFake } from '../../../tests/unit/uniFake'
 import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
-import { emailRule, nicknameRule, saveAvatar, uploadedAvatar } from './profileEdit'
+import { checkField } from '@/composables/useFormRules'
+import { accountNameRules, emailRules, nicknameRules, saveAvatar, uploadedAvatar } from './profileEdit'
 
 describe('form rules', () => {
   it.each([
@@ -10,7 +11,7 @@ describe('form rules', () => {
     ['王力!', '只支持中文、英文、数字'],
     ['王力Li2', ''],
   ])('nickname %j gives %j', (value, message) => {
-    expect(nicknameRule(value)).toBe(message)
+    expect(checkField({ userName: value }, nicknameRules, 'userName')).toBe(message)
   })
 
   it.each([
@@ -18,7 +19,15 @@ describe('form rules', () => {
     ['wangli.example.com', '邮箱格式不正确'],
     ['wangli@example.com', ''],
   ])('e-mail %j gives %j', (value, message) => {
-    expect(emailRule(value)).toBe(message)
+    expect(checkField({ email: value }, emailRules, 'email')).toBe(message)
+  })
+
+  it.each([
+    ['', '请输入账号名'],
+    ['wang li', '账号名不正确'],
+    ['wangli2027', ''],
+  ])('account name %j gives %j', (value, message) => {
+    expect(checkField({ userCode: value }, accountNameRules, 'userCode')).toBe(message)
   })
 })
 
