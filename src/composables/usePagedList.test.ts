@@ -25,7 +25,7 @@ describe('usePagedList', () => {
   it.each([
     ['a full page below the total stays open', 40, 40, 1, 15, 'more'],
     ['a short page ends the list', 7, 7, 1, 7, 'done'],
-    ['reaching a text total ends the list on a full page', 30, '30', 2, 30, 'done'],
+    ['a full page whose number reaches a text total ends the list', 40, '2', 2, 30, 'done'],
     ['an empty later page ends the list although the total claims more', 15, 90, 2, 15, 'done'],
     ['an empty first page ends at once', 0, 0, 1, 0, 'done'],
   ] as const)('%s', async (_case, count, total, pages, shownRows, state) => {

@@ -17,15 +17,15 @@ export interface PagedListOptions<T> {
 const DROPPED: PageOutcome = { kind: 'dropped' }
 
 /**
- * One paged list: page 1 replaces the rows, later pages append. A short page, a page that brings
- * nothing, or reaching `total` ends the list. A failed page keeps the rows, and the next `loadMore`
- * asks it again. An answer overtaken by a newer `reload` (or a `clear`) is dropped.
+ * One paged list: page 1 replaces the rows, later pages append. A short page (so also a page that
+ * brings nothing) or a page number reaching `total` ends the list. A failed page keeps the rows,
+ * and the next `loadMore` asks it again. An answer overtaken by a newer `reload` (or a `clear`) is
+ * dropped.
  */
 export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => records }: PagedListOptions<T>) {
   const list = ref([]) as Ref<T[]>
   const state = ref<ListState>('more')
   let loadedPages = 0
-  let received = 0
   let latest = 0
 
   async function load(pageNum: number): Promise<PageOutcome> {
@@ -43,11 +43,11 @@ export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => reco
     if (ticket !== latest) return DROPPED
     const records = answer?.records ?? []
     const kept = shown(records)
-    received = pageNum === 1 ? records.length : received + records.length
     loadedPages = pageNum
     list.value = pageNum === 1 ? kept : [...list.value, ...kept]
+    // The backend's paging rule: a short page is the last, and so is a page whose number is not below `total`.
     const total = Number(answer?.total)
-    const ended = records.length < pageSize || (total > 0 && received >= total)
+    const ended = records.length < pageSize || (Number.isFinite(total) && pageNum >= total)
     state.value = ended ? 'done' : 'more'
     return { kind: 'loaded', count: pageNum === 1 ? kept.length : records.length, hasNext: !ended }
   }
@@ -66,7 +66,6 @@ export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => reco
     latest++
     list.value = []
     loadedPages = 0
-    received = 0
     state.value = 'done'
   }
 
