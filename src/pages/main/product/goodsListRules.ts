@@ -3,6 +3,9 @@
 import type { GoodsSearchRequest, SortCode } from '@/api/search'
 
 export const GOODS_PAGE_SIZE = 30
+
+/** A deep copy of a request, which holds JSON values only (screens hand reactive proxies in). */
+export const copyRequest = <T>(request: T): T => JSON.parse(JSON.stringify(request))
 export const GOODS_PER_SHOP = 3
 
 /** The sort bar's tabs: 默认 "0", 价格 "1", 销量 "2", 评分 "6". */
@@ -70,7 +73,7 @@ export function resetRequest(current: GoodsSearchRequest, route: GoodsListRoute,
 
 /** The request of one page: `searchEngine` follows the words before every load. */
 export function pageRequest(request: GoodsSearchRequest, page: { num: number; size: number }): GoodsSearchRequest {
-  const body = { ...structuredClone(request), page: page.num, limit: page.size }
+  const body = { ...copyRequest(request), page: page.num, limit: page.size }
   return 'searchEngine' in request ? { ...body, searchEngine: request.searchWords ? 'baidu' : '' } : body
 }
 
@@ -96,7 +99,7 @@ export function zoneRequest(route: ZoneRoute, keyword?: string): GoodsSearchRequ
 
 /** The filter popup's working copy: no bounds or ids unless the request has them. */
 export function screenDraft(request: GoodsSearchRequest): GoodsSearchRequest {
-  return { ...structuredClone(request), brandIds: [...request.brandIds], purchaserCatalogIds: [...request.purchaserCatalogIds] }
+  return { brandIds: [], purchaserCatalogIds: [], ...copyRequest(request) }
 }
 
 /** The cart icon's badge: nothing for an empty cart, "99+" above 99. */
