@@ -1,0 +1,3 @@
+declare module '@sinonjs/text-encoding' {
+  export const TextDecoder: typeof globalThis.TextDecoder
+}
