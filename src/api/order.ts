@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/httpClient'
+import type { SkuPurchaseBody } from './cart'
 
 /** Orders of the signed-in identity per status; the 我的 tab's badges read these. */
 export interface OrderStatusCounts {
@@ -16,4 +17,9 @@ const ORDER = '/quorvex-entpur-order/api'
 
 export function orderByStatus() {
   return httpClient.get<OrderStatusCounts>(`${ORDER}/orders/countByStatus`)
+}
+
+/** Buy now: the server prepares the pre-order of this one SKU, which checkout then reads. */
+export function beforeGoOrder(body: SkuPurchaseBody) {
+  return httpClient.post<unknown>(`${ORDER}/preorder/goOrderWithAmount`, body)
 }

@@ -57,3 +57,22 @@ export function getExpressDelivery() {
 export function getHuazhuUrl() {
   return httpClient.get<string>('/quorvex-entpur-system/api/huazhu/h5/huazhuH5Url')
 }
+
+/** What a share code stands for: a page of the app, its picture and title. */
+export interface ShareCodeRecord {
+  url: string
+  img: { url: string }
+  title: string
+  /** Sent on creation only. */
+  type?: 'productDetail'
+}
+
+/** The share code text for the record; empty: nothing to copy. */
+export function generateCode(body: ShareCodeRecord) {
+  return httpClient.post<string>('/quorvex-entpur-order/api/order/goods/goodShare/apply', body)
+}
+
+/** The record of a code found on the clipboard; empty for a code the server does not know. */
+export function analysisCode(body: { code: string }) {
+  return httpClient.post<ShareCodeRecord | null | ''>('/quorvex-entpur-order/api/order/goods/goodShare/get', body)
+}

@@ -34,3 +34,24 @@ export function shopListApi(request: GoodsSearchRequest) {
     searchBody(request),
   )
 }
+
+/** What following and unfollowing a store send: the store record's fields and `ids` holding its `supplierId`. */
+export interface StoreFollowBody {
+  supplierId: string
+  storeName?: string
+  storeDesc?: string
+  storePictureUrl?: string
+  storeLicenseUrl?: string
+  ids: string[]
+}
+
+const SUBSCRIBE = '/quorvex-entpur-supplier/api/subscribeStore'
+
+export function shopFollow(body: StoreFollowBody) {
+  return httpClient.post<unknown>(`${SUBSCRIBE}/onSubscribeStore`, body)
+}
+
+/** The followed stores page sends only `ids`. */
+export function shopCancelFollow(body: StoreFollowBody | { ids: string[] }) {
+  return httpClient.post<unknown>(`${SUBSCRIBE}/offSubscribeStore`, body)
+}

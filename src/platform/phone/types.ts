@@ -1,0 +1,4 @@
+/** Dials a number through the phone's dialler. */
+export interface Phone {
+  call(phoneNumber: string): void
+}
