@@ -5,6 +5,7 @@ const executablePath = process.env.CHROME_PATH || execSync('command -v chromium 
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,

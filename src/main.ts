@@ -7,6 +7,7 @@ import { installPlugins } from './utils/plugins'
 import { installToolkit } from './utils/toolkit'
 import { inAppBanner, type BannerOptions } from './platform/banner'
 import { isResolve, onLaunched } from './utils/launch'
+import { log } from './utils/log'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -25,8 +26,9 @@ export function createApp() {
   globals.$onLaunched = onLaunched
   globals.$isResolve = isResolve
   globals.$appPush = (options) => inAppBanner.show(options)
-  // Errors that screen code does not catch are dropped without a message.
-  app.config.errorHandler = () => undefined
+  // Errors that screen code does not catch (a setup, a render, a hook) reach this handler, not the
+  // window: they go to the app's log, where the browser tests see them.
+  app.config.errorHandler = (error, _instance, info) => log.error('uncaught error', info, error)
   app.use(store)
   httpClient.bindStore(store)
   provideTheme(app, () => store.getters.localConfig?.elderlyMode === true)

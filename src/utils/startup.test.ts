@@ -142,9 +142,9 @@ describe('init', () => {
     await startup.init(store)
     expect(tabBar.style).toEqual([expect.objectContaining({ selectedColor: '#666666' })])
     expect(tabBar.items).toEqual([
-      [0, 'static/images/tabbar/home/homeCurGrey.png'],
-      [2, 'static/images/tabbar/home/carCurGrey.png'],
-      [3, 'static/images/tabbar/home/myCurGrey.png'],
+      [0, '/static/images/tabbar/home/homeCurGrey.png'],
+      [2, '/static/images/tabbar/home/carCurGrey.png'],
+      [3, '/static/images/tabbar/home/myCurGrey.png'],
     ])
   })
 

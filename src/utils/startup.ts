@@ -63,13 +63,16 @@ function registerPushListener(store: AppStore) {
   })
 }
 
-/** Mourning grey: the tab bar's selected colour and the selected icons of 首页, 购物车 and 我的. */
+/**
+ * Mourning grey: the tab bar's selected colour and the selected icons of 首页, 购物车 and 我的. The icon
+ * paths start at the root: H5 resolves a relative one against the page on top.
+ */
 function applyMourningTabBar() {
   uni.setTabBarStyle({ selectedColor: '#666666', fail: ignore })
   const greyIcons: [number, string][] = [
-    [0, 'static/images/tabbar/home/homeCurGrey.png'],
-    [2, 'static/images/tabbar/home/carCurGrey.png'],
-    [3, 'static/images/tabbar/home/myCurGrey.png'],
+    [0, '/static/images/tabbar/home/homeCurGrey.png'],
+    [2, '/static/images/tabbar/home/carCurGrey.png'],
+    [3, '/static/images/tabbar/home/myCurGrey.png'],
   ]
   for (const [index, selectedIconPath] of greyIcons) uni.setTabBarItem({ index, selectedIconPath, fail: ignore })
 }

@@ -2,6 +2,7 @@
 // larger text and one grid column fewer; switched off again, the page is as before.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { tabBar } from './toolkit'
 
 const rootFontSize = (page: Page) => page.locator('.my-page').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
 const statusColumns = (page: Page) =>
@@ -15,7 +16,7 @@ const openModeSwitching = (page: Page) =>
 
 test('care mode makes the 我的 tab 1.4 times larger and its order grid one column narrower', async ({ page }) => {
   await page.goto('/')
-  await page.locator('.uni-tabbar').getByText('我的', { exact: true }).click()
+  await tabBar(page).getByText('我的', { exact: true }).click()
   await expect(page.locator('.my-card__grid').first()).toBeVisible()
   const standardSize = await rootFontSize(page)
   expect(await statusColumns(page)).toBe(5)
@@ -27,13 +28,11 @@ test('care mode makes the 我的 tab 1.4 times larger and its order grid one col
   await expect(page.getByLabel('关怀版').getByRole('radio')).toHaveAttribute('aria-checked', 'true')
   // The switching page itself keeps the standard look.
   await expect(page.locator('.mode-switching')).not.toHaveClass(/kyv-elderly-mode/)
-  await page.screenshot({ path: '/tmp/shots/care-mode-switch.png' })
 
   await page.goBack()
   await expect(page.locator('.my-page')).toHaveClass(/kyv-elderly-mode/)
   expect(await rootFontSize(page)).toBeCloseTo(standardSize * 1.4, 1)
   expect(await statusColumns(page)).toBe(4)
-  await page.screenshot({ path: '/tmp/shots/care-mode-my.png' })
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('localConfig') ?? '{}'))).toMatchObject({ data: { elderlyMode: true } })
 
   await openModeSwitching(page)

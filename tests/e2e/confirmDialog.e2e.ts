@@ -1,4 +1,5 @@
 import { test, expect, openRoute, type Page } from './fixtures'
+import { button, tabBar } from './toolkit'
 
 /**
  * Opens the dialog the way a screen does: the page on top calls `$showModal` with its own
@@ -26,29 +27,29 @@ async function confirmOnCartTab(page: Page) {
 const answers = (page: Page) => page.evaluate(() => (window as unknown as { answers: unknown[] }).answers)
 
 test.describe('confirm dialog on a tab page', () => {
-  for (const [button, result] of [
+  for (const [label, result] of [
     ['取消', { confirm: false, cancel: true }],
     ['确定', { confirm: true, cancel: false }],
   ] as const) {
-    test(`${button} closes it, brings the tab bar back and answers once`, async ({ page }) => {
+    test(`${label} closes it, brings the tab bar back and answers once`, async ({ page }) => {
       await page.clock.install()
       await openRoute(page, 'pages/main/cart/cart')
-      const tabBar = page.locator('.uni-tabbar')
-      await expect(tabBar).toBeVisible()
+      const bar = tabBar(page)
+      await expect(bar).toBeVisible()
 
       await confirmOnCartTab(page)
       const dialog = page.locator('.show-modal')
       await expect(dialog).toBeVisible()
       await expect(dialog.getByText('提示', { exact: true })).toBeVisible()
       await expect(dialog.getByText('确定删除选中的商品吗？')).toBeVisible()
-      await expect(tabBar).toBeHidden()
-      await expect(dialog.locator('uni-button', { hasText: '取消' })).toBeVisible()
-      await page.waitForTimeout(500) // the popup's fade-in is a CSS transition, outside the page clock
-      await page.screenshot({ path: `/tmp/confirmDialog-${button}.png` })
+      await expect(bar).toBeHidden()
+      await expect(button(dialog, '取消')).toBeVisible()
+      // The popup fades in by a CSS transition, which runs outside the page clock.
+      await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)))
 
-      await dialog.locator('uni-button', { hasText: button }).dblclick()
+      await button(dialog, label).dblclick()
       await expect(dialog).toBeHidden()
-      await expect(tabBar).toBeVisible()
+      await expect(bar).toBeVisible()
       await expect.poll(() => answers(page)).toEqual([result])
       await page.clock.runFor(600) // past the busy look: the second tap must not answer again
       expect(await answers(page)).toEqual([result])

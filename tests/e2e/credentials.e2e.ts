@@ -2,7 +2,8 @@
 // countdown, a change of the bound phone number, and a code request that finds no network.
 import type { Page } from '@playwright/test'
 import { test, expect, openRoute } from './fixtures'
-import { button, chooseOtherWay, field, fieldMessage, openSignedIn, sendCode, toast } from './loginJourney'
+import { chooseOtherWay, openSignedIn, sendCode } from './loginJourney'
+import { button, field, fieldMessage, kit, toast } from './toolkit'
 
 const SYSTEM = '/quorvex-entpur-system/api'
 const WEAK_PASSWORD_MESSAGE = '密码8-20位之间,必须包含大小写字母数字及特殊字符'
@@ -164,7 +165,8 @@ test.describe('phone change', () => {
     await page.route('**/user/sendMsgCode?*', (route) => route.abort('internetdisconnected'))
     await page.getByText('获取验证码', { exact: true }).click()
     await expect(page).toHaveURL(/#\/pages\/main\/noNetwork\?/)
-    await page.waitForTimeout(300) // the no-network page reads the network state once it is drawn
+    // Drawn, the page has read the network state, and it stays while the network is down.
+    await expect(page.locator(kit.noNetwork)).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/main\/noNetwork\?/)
 
     await setOnline(true)

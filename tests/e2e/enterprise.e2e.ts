@@ -3,7 +3,7 @@
 // registers a subcontractor picked from the labour register, and joins a certified enterprise.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openRoute, signIn, type Backend } from './fixtures'
-import { button, field } from './loginJourney'
+import { button, field, kit } from './toolkit'
 
 // A 1x1 PNG; the recognition service knows the sample card by its file name.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
@@ -43,7 +43,7 @@ test('an ordinary enterprise is certified, followed on the records page and resu
 
   await button(page, '申请认证').click()
   await expect(page.getByText('请先勾选企业用户服务协议')).toBeVisible()
-  await page.locator('.enterprise-create__agreement .u-checkbox').click()
+  await page.locator(`.enterprise-create__agreement ${kit.checkbox}`).click()
   await button(page, '申请认证').click()
   await expect(message(page, '请上传营业执照')).toBeVisible()
   await expect(message(page, '请输入法人身份证号码')).toBeVisible()
@@ -81,10 +81,9 @@ test('an ordinary enterprise is certified, followed on the records page and resu
   expect(page.url()).toContain('enterpriseCreate')
   await page.clock.runFor(1000)
   await expect(page).toHaveURL(/enterpriseIndex/)
-  await expect(page.locator('.u-tabs__wrapper__nav__item-active')).toHaveText('创建记录')
+  await expect(page.locator(kit.activeTab)).toHaveText('创建记录')
   const card = page.locator('.enterprise-list__card', { hasText: '合肥新桥建材有限公司' })
   await expect(card.getByText('审核中')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-ent/journey-records.png' })
 
   await card.click()
   await expect(button(page, '认证审核中')).toBeVisible()
@@ -104,7 +103,7 @@ test('an ordinary enterprise is certified, followed on the records page and resu
 
   await button(page, '重新提交申请').click()
   await expect(field(page, '请输入统一社会信用代码')).toHaveValue(CREDIT_CODE)
-  await page.locator('.enterprise-create__agreement .u-checkbox').click()
+  await page.locator(`.enterprise-create__agreement ${kit.checkbox}`).click()
   await button(page, '申请认证').click()
   await expect(page.getByText('申请成功')).toBeVisible()
   const [, again] = await sentBodies(backend)
@@ -122,7 +121,7 @@ test('a rejected record with a file the phone cannot show is resubmitted after a
   await page.getByText('资质证书.pdf').click()
   await expect(page.getByText('APP不支持查看该类型文件，请前往PC端查看！')).toBeVisible()
   await field(page, '请输入企业对外联系人').fill('钱工')
-  await page.locator('.enterprise-create__agreement .u-checkbox').click()
+  await page.locator(`.enterprise-create__agreement ${kit.checkbox}`).click()
 
   // A picture whose upload failed keeps the form back until it is deleted.
   const attachments = grids(page).last()
@@ -151,7 +150,7 @@ test('a subcontracting enterprise picks its name from the labour register after 
   await openEntry(page, backend, '13800000003')
   await page.getByText('注册鹭岭分包企业').click()
   await expect(page.getByText('分包方企业名称', { exact: true })).toBeVisible()
-  await page.locator('.enterprise-create__agreement .u-checkbox').click()
+  await page.locator(`.enterprise-create__agreement ${kit.checkbox}`).click()
   await button(page, '申请认证').click()
   await expect(message(page, '请选择分包方企业名称')).toBeVisible()
 
@@ -202,7 +201,7 @@ test('joining a certified enterprise ends on the applications tab of the records
   await button(page, '申请').click()
 
   await expect(page).toHaveURL(/enterpriseIndex\?index=1/)
-  await expect(page.locator('.u-tabs__wrapper__nav__item-active')).toHaveText('申请记录')
+  await expect(page.locator(kit.activeTab)).toHaveText('申请记录')
   await expect(page.locator('.enterprise-list__card', { hasText: '合肥城建物资供应有限公司' }).getByText('审核中')).toBeVisible()
   const [sent] = await backend.log('/enterprise/applyEnterprise')
   expect(sent.body).toEqual({
@@ -242,7 +241,7 @@ test('the records page filters each tab in its own field and keeps an unsearched
   await expect(page.locator('.condition-filter__option--picked')).toHaveText('未通过')
   await page.locator('.condition-filter__option', { hasText: '已通过' }).click()
   await button(page, '确定').click()
-  const application = page.locator('swiper-item, uni-swiper-item').nth(1).locator('.enterprise-list__card')
+  const application = page.locator(kit.swiperItem).nth(1).locator('.enterprise-list__card')
   await expect(application).toHaveCount(1)
   await expect(application).toContainText('权限：采购员,收货员')
 

@@ -1,5 +1,5 @@
 // Each worker runs its own devserver (own port, own state) over the one H5 build; each test starts
-// from fresh state, fails on an uncaught page error and on any request that leaves the app's origin.
+// from fresh state, fails on an uncaught page error, a console error and any request that leaves the app's origin.
 import { test as base, expect, type Page } from '@playwright/test'
 import path from 'node:path'
 import { buildApp } from '../../devserver/app'
@@ -37,7 +37,18 @@ export class Backend {
   }
 }
 
-type Fixtures = { backend: Backend; offOrigin: string[]; pageErrors: Error[] }
+type Fixtures = { backend: Backend; offOrigin: string[]; pageErrors: string[] }
+
+/**
+ * Console errors that are no fault of the page: the browser asks for a favicon the app does not ship,
+ * and it reports every failed API answer (an injected HTTP error, a dropped connection) on its own,
+ * which the app shows as a toast.
+ */
+function isAllowedConsoleError(text: string, url: string): boolean {
+  if (/\/favicon\.ico$/.test(url)) return true
+  // A 404 stays an error: it means the app asked for an address the backend does not have.
+  return text.startsWith('Failed to load resource') && !text.includes('status of 404') && /^\/+serv\//.test(new URL(url, 'http://x').pathname)
+}
 type WorkerFixtures = { server: { origin: string } }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -76,10 +87,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   pageErrors: [
     async ({ page }, use) => {
-      const errors: Error[] = []
-      page.on('pageerror', (error) => errors.push(error))
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.stack ?? error.message}`))
+      // uni-app hands errors raised inside Vue (a screen's setup, a render, a hook) to console.error,
+      // never to the window, so a crashed screen shows only here.
+      page.on('console', (message) => {
+        const { url } = message.location()
+        if (message.type() === 'error' && !isAllowedConsoleError(message.text(), url)) errors.push(`console: ${message.text()}${url ? ` (${url})` : ''}`)
+      })
       await use(errors)
-      expect(errors.map((e) => e.message), 'uncaught errors on the page').toEqual([])
+      expect(errors, 'errors on the page').toEqual([])
     },
     { auto: true },
   ],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openRoute, type Backend } from './fixtures'
-import { button, chooseOtherWay, field, fieldMessage, fillPassword, fillSms, oneTapView, openLogin, storedToken, submitLogin as submit, tickAgreement } from './loginJourney'
+import { chooseOtherWay, fillPassword, fillSms, oneTapView, openLogin, storedToken, submitLogin as submit, tickAgreement } from './loginJourney'
+import { button, field, fieldMessage } from './toolkit'
 
 const LOGIN_PATH = '/quorvex-entpur-system/api/user/checkUserNumByMobileBeforeLogin'
 

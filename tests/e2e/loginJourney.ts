@@ -1,16 +1,7 @@
 // Steps the sign-in and credential journeys share.
 import type { Page } from '@playwright/test'
 import { expect, openRoute, signIn, type Backend } from './fixtures'
-
-/** A uni-app input draws its placeholder as a sibling of the input, not as its attribute. */
-export const field = (page: Page, placeholder: string) =>
-  page.locator('.uni-input-wrapper', { has: page.locator('.uni-input-placeholder', { hasText: placeholder }) }).locator('input')
-
-/** The toolkit's button: its label sits in a span that the button element covers. */
-export const button = (page: Page, text: string) => page.locator('uni-button', { hasText: text })
-
-/** The message the form shows under a field that failed its rule. */
-export const fieldMessage = (page: Page, text: string) => page.locator('.u-form-item__body__right__message', { hasText: text })
+import { button, field, kit } from './toolkit'
 
 export const oneTapView = (page: Page) => page.getByRole('dialog', { name: '一键登录' })
 
@@ -44,7 +35,7 @@ export async function fillPassword(page: Page, account: string, password: string
   await field(page, '请输入密码').fill(password)
 }
 
-export const tickAgreement = (page: Page) => page.locator('.login__agreement .u-checkbox').click()
+export const tickAgreement = (page: Page) => page.locator(`.login__agreement ${kit.checkbox}`).click()
 export const submitLogin = (page: Page) => button(page, '立即登录').click()
 
 /** Signs in by SMS code on the tab given, from a login page already open. */
@@ -54,9 +45,6 @@ export async function signInBySms(page: Page, mobile: string, tab: '个人采购
   await tickAgreement(page)
   await submitLogin(page)
 }
-
-/** A short message of the app (uni's toast). */
-export const toast = (page: Page, text: string) => page.locator('.uni-simple-toast__text, .uni-toast__content', { hasText: text })
 
 /**
  * Starts the app signed in on the home tab and, once the start-up has restored the sign-in, opens

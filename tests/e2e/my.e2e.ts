@@ -2,12 +2,13 @@
 // goods below, and signing out from the settings.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, type Backend } from './fixtures'
+import { button, tabBar } from './toolkit'
 
 /** Starts the app the way a buyer does and opens the 我的 tab from the tab bar. */
 async function openMyTab(page: Page, backend: Backend, mobile?: string, enterprise?: string) {
   if (mobile) await signIn(page, backend, mobile, enterprise)
   await page.goto('/')
-  await page.locator('.uni-tabbar').getByText('我的', { exact: true }).click()
+  await tabBar(page).getByText('我的', { exact: true }).click()
   await expect(page).toHaveURL(/pages\/main\/my\/my/)
 }
 
@@ -30,7 +31,6 @@ test.describe('我的 tab', () => {
     await expect(tile(page, '待支付').locator('.my-tile__badge')).toHaveText('2')
     await expect(tile(page, '待收货').locator('.my-tile__badge')).toHaveText('99+')
     await expect(tile(page, '待审批')).toHaveCount(0)
-    await page.screenshot({ path: '/tmp/shots/my-personal.png' })
     await tile(page, '待支付').click()
     await expect(page).toHaveURL(/pages\/main\/my\/order\/order\?state=1$/)
   })
@@ -59,7 +59,6 @@ test.describe('我的 tab', () => {
       { limit: 20, page: 1, serve: '' },
       { limit: 20, page: 2, serve: '' },
     ])
-    await page.screenshot({ path: '/tmp/shots/my-goods.png' })
   })
 
   test('退出登录 signs out and shows the signed-out 我的', async ({ page, backend }) => {
@@ -68,7 +67,7 @@ test.describe('我的 tab', () => {
     await page.locator('.icon-shezhi').click()
     await page.getByText('退出登录', { exact: true }).click()
     await expect(page.getByText('是否确认退出登录')).toBeVisible()
-    await page.locator('uni-button', { hasText: '确定' }).click()
+    await button(page, '确定').click()
     await expect(page).toHaveURL(/pages\/main\/my\/my/)
     await expect(page.getByText('登录/注册')).toBeVisible()
     await expect(tile(page, '待支付').locator('.my-tile__badge')).toHaveCount(0)

@@ -2,17 +2,17 @@
 // notification switches, all reached from the 我的 tab.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, type Backend } from './fixtures'
+import { exactToast as toast, button as kitButton, kit, tabBar } from './toolkit'
 
-const toast = (page: Page, text: string) => page.locator('uni-toast').getByText(text, { exact: true })
-const button = (page: Page, text: string) => page.locator('uni-button', { hasText: new RegExp(`^${text}$`) })
-const switchOf = (page: Page, title: string) => page.locator('.notice-settings__row', { hasText: title }).locator('.u-switch')
-const isOn = (page: Page, title: string) => switchOf(page, title).locator('.u-switch__node--on')
+const button = (page: Page, text: string) => kitButton(page, new RegExp(`^${text}$`))
+const switchOf = (page: Page, title: string) => page.locator('.notice-settings__row', { hasText: title }).locator(kit.switch)
+const isOn = (page: Page, title: string) => switchOf(page, title).locator(kit.switchOn)
 
 /** Signed in, from the 我的 tab to the settings index. */
 async function openSettings(page: Page, backend: Backend, mobile = '13800000001') {
   await signIn(page, backend, mobile)
   await page.goto('/')
-  await page.locator('.uni-tabbar').getByText('我的', { exact: true }).click()
+  await tabBar(page).getByText('我的', { exact: true }).click()
   await page.locator('.icon-shezhi').click()
   await expect(page).toHaveURL(/pages\/main\/my\/setting\/index/)
 }
@@ -35,7 +35,7 @@ test.describe('personal information', () => {
     await expect.poll(async () => (await backend.log('/basic/update')).length).toBe(1)
     const [update] = await backend.log('/basic/update')
     expect(update.body).toMatchObject({ userCode: 'wangli', userName: '王力', mobile: '13800000001', avatarPath: expect.stringContaining('/fdfs-service/files/') })
-    await expect(page.locator(`.u-avatar img[src*="${(update.body as { avatarPath: string }).avatarPath}"]`)).toHaveCount(1)
+    await expect(page.locator(`${kit.avatar} img[src*="${(update.body as { avatarPath: string }).avatarPath}"]`)).toHaveCount(1)
 
     await page.getByText('昵称', { exact: true }).click()
     await page.locator('input').fill('王力采购')
@@ -44,7 +44,7 @@ test.describe('personal information', () => {
     await button(page, '确认').click()
     await expect(toast(page, '修改成功!')).toBeVisible()
     await expect(page).toHaveURL(/personalInfo\/personalInfo/)
-    await expect(page.locator('.u-cell', { hasText: '昵称' })).toContainText('王力采购')
+    await expect(page.locator(kit.cell, { hasText: '昵称' })).toContainText('王力采购')
   })
 
   test('an invalid nickname is refused on the page and nothing is sent', async ({ page, backend }) => {
@@ -74,12 +74,12 @@ test.describe('account cancellation', () => {
     await expect(toast(page, '请同意账号注销须知！')).toBeVisible()
     expect(await backend.log('/user/logoutUser')).toEqual([])
 
-    await page.locator('.u-checkbox').click()
+    await page.locator(kit.checkbox).click()
     await button(page, '确认注销').click()
     await expect(page.getByText('注销后将不可恢复，确认要注销吗？')).toBeVisible()
     await button(page, '确认').click()
     await expect(page.getByText('账号注销成功')).toBeVisible()
-    await expect(page.locator('.u-navbar__content__left .u-icon')).toHaveCount(0)
+    await expect(page.locator(kit.navbarLeft).locator(kit.icon)).toHaveCount(0)
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull()
     await button(page, '知道了').click()
     await expect(page).toHaveURL(/#\/(pages\/main\/home\/index)?$/)
@@ -88,7 +88,7 @@ test.describe('account cancellation', () => {
   test('signs out on the phone even when the logout request after it fails', async ({ page, backend }) => {
     await openCancellation(page, backend)
     await backend.fault({ path: '/quorvex-entpur-system/api/user/logOut', status: 502 })
-    await page.locator('.u-checkbox').click()
+    await page.locator(kit.checkbox).click()
     await button(page, '确认注销').click()
     await button(page, '确认').click()
     await expect(page.getByText('账号注销成功')).toBeVisible()
@@ -97,7 +97,7 @@ test.describe('account cancellation', () => {
 
   test('a refusal lists the reasons and 知道了 goes back', async ({ page, backend }) => {
     await openCancellation(page, backend, '13800000002')
-    await page.locator('.u-checkbox').click()
+    await page.locator(kit.checkbox).click()
     await button(page, '确认注销').click()
     await button(page, '确认').click()
     await expect(page.getByText('注销无法完成')).toBeVisible()
@@ -115,15 +115,15 @@ test.describe('about', () => {
     await devControl(backend, 'appVersion', { type: 'IOS', version: '190', downloadUrl: 'https://apps.apple.com/cn/app/id0000000000' })
     await devControl(backend, 'appVersion', { type: 'android', version: '190', downloadUrl: '/files/app/luling-mall-190.apk' })
     await page.getByText('关于鹭岭商城', { exact: true }).click()
-    await expect(page.locator('.u-cell', { hasText: '当前版本' })).toContainText('1.8.3')
-    await expect(page.locator('.u-cell', { hasText: '检查更新' })).toContainText('最新版 1.9.0')
+    await expect(page.locator(kit.cell, { hasText: '当前版本' })).toContainText('1.8.3')
+    await expect(page.locator(kit.cell, { hasText: '检查更新' })).toContainText('最新版 1.9.0')
     await expect(page.getByText('new', { exact: true })).toBeVisible()
   })
 
   test('检查更新 without a newer version says so', async ({ page, backend }) => {
     await openSettings(page, backend)
     await page.getByText('关于鹭岭商城', { exact: true }).click()
-    await expect(page.locator('.u-cell', { hasText: '当前版本' })).toContainText('1.8.3')
+    await expect(page.locator(kit.cell, { hasText: '当前版本' })).toContainText('1.8.3')
     await expect(page.getByText('new', { exact: true })).toHaveCount(0)
     await page.getByText('检查更新', { exact: true }).click()
     await expect(toast(page, '暂无新版本')).toBeVisible()

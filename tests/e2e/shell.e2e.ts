@@ -1,20 +1,13 @@
-import { readFileSync } from 'node:fs'
-import { test, expect, openRoute, signIn } from './fixtures'
-
-interface PageEntry {
-  path: string
-  style: { navigationBarTitleText?: string; navigationStyle?: string }
-}
-const pageTable: { pages: PageEntry[]; globalStyle: { navigationBarTitleText: string } } = JSON.parse(readFileSync('src/pages.json', 'utf8'))
-/** Pages whose own bar shows no title by design: the splash page has no bar, the no-network bar only a back arrow. */
-const untitledPages = new Set(['pages/splash/splash', 'pages/main/noNetwork'])
+import { test, expect, signIn } from './fixtures'
+import { expectOpened, missingRows, openByRow, pageEntries, SIGNED_IN_MOBILE } from './routes'
+import { tabBar } from './toolkit'
 
 test.describe('tab shell', () => {
   test('opens on 首页 with the four tabs and switches between them', async ({ page }) => {
     await page.goto('/')
-    const tabBar = page.locator('.uni-tabbar')
-    await expect(tabBar).toBeVisible()
-    for (const text of ['首页', '消息', '购物车', '我的']) await expect(tabBar.getByText(text, { exact: true })).toBeVisible()
+    const bar = tabBar(page)
+    await expect(bar).toBeVisible()
+    for (const text of ['首页', '消息', '购物车', '我的']) await expect(bar.getByText(text, { exact: true })).toBeVisible()
     await expect(page.getByText('鹭岭商城').first()).toBeVisible()
 
     for (const [text, route] of [
@@ -23,31 +16,29 @@ test.describe('tab shell', () => {
       ['我的', 'pages/main/my/my'],
       ['首页', '(pages/main/home/index)?'],
     ]) {
-      await tabBar.getByText(text, { exact: true }).click()
+      await bar.getByText(text, { exact: true }).click()
       await expect(page).toHaveURL(new RegExp(`#/${route}$`))
-      await expect(tabBar).toBeVisible()
+      await expect(bar).toBeVisible()
     }
   })
 })
 
 test.describe('page table', () => {
-  // Signed in, so that pages of personal records show themselves instead of handing over to the login page.
-  test.beforeEach(async ({ page, backend }) => {
-    await signIn(page, backend, '13800000001')
+  test('every route has a row in the table of routes', () => {
+    expect(missingRows(), 'routes without a row in tests/e2e/routes.ts').toEqual([])
   })
 
-  for (const entry of pageTable.pages) {
-    test(`${entry.path} opens with its title`, async ({ page }) => {
-      await openRoute(page, entry.path)
-      const title = entry.style.navigationBarTitleText
-      const ownBar = entry.style.navigationStyle === 'custom'
-      if (!ownBar) {
-        // A system bar without a configured title shows the app-wide default until the page sets one.
-        await expect(page.locator('.uni-page-head__title')).toHaveText(title ?? pageTable.globalStyle.navigationBarTitleText)
-      } else if (title && !untitledPages.has(entry.path)) {
-        await expect(page.locator('uni-page-body').getByText(title, { exact: true }).first()).toBeVisible()
-      } else {
-        await expect(page.locator('uni-page-body')).toBeAttached()
+  // Several routes per page load: a start of the app costs more than a route.
+  const BATCH = 8
+  for (let start = 0; start < pageEntries.length; start += BATCH) {
+    const batch = pageEntries.slice(start, start + BATCH)
+    test(`routes ${start + 1}-${start + batch.length} (${batch[0].path}…) open with their titles`, async ({ page, backend, baseURL, pageErrors }) => {
+      // Signed in, so that pages of personal records show themselves instead of handing over to the login page.
+      await signIn(page, backend, SIGNED_IN_MOBILE)
+      for (const [index, entry] of batch.entries()) {
+        await openByRow(page, entry.path, baseURL!, index === 0)
+        await expectOpened(page, entry)
+        expect(pageErrors, `errors on ${entry.path}`).toEqual([])
       }
     })
   }

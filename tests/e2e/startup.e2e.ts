@@ -2,6 +2,7 @@
 // 消息 badge, tapped pushes, a returning connection, lost sign-ins and failed requests.
 import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from './fixtures'
+import { exactToast as toast, kit, tabBar } from './toolkit'
 
 const SYSTEM = '/serv/quorvex-entpur-system/api'
 
@@ -22,8 +23,7 @@ async function startSignedIn(page: Page, backend: Backend, mobile = '13800000001
 }
 
 const launched = (page: Page) => page.waitForFunction(() => (window as unknown as { __lulingScreen?: { splashClosedAt?: number } }).__lulingScreen?.splashClosedAt !== undefined)
-const homeTab = (page: Page) => page.locator('.uni-tabbar').getByText('首页', { exact: true })
-const toast = (page: Page, text: string) => page.locator('uni-toast').getByText(text, { exact: true })
+const homeTab = (page: Page) => tabBar(page).getByText('首页', { exact: true })
 
 async function devControl(backend: Backend, route: string, body: unknown) {
   const res = await fetch(`${backend.origin}/__dev/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
@@ -67,15 +67,15 @@ test.describe('start-up sequence', () => {
     await devControl(backend, 'settings', { mallBackgroundIsBlack: '1' })
     await page.goto('/')
     await launched(page)
-    const home = page.locator('.uni-tabbar__item').first()
-    await expect(home.locator('.uni-tabbar__label')).toHaveCSS('color', 'rgb(102, 102, 102)')
+    const home = page.locator(kit.tabBarItem).first()
+    await expect(home.locator(kit.tabBarLabel)).toHaveCSS('color', 'rgb(102, 102, 102)')
     await expect(home.locator('img')).toHaveAttribute('src', /homeCurGrey\.png$/)
   })
 
   test('keeps the tab bar blue without the mourning setting', async ({ page }) => {
     await page.goto('/')
     await launched(page)
-    await expect(page.locator('.uni-tabbar__item').first().locator('img')).toHaveAttribute('src', /homeCur\.png$/)
+    await expect(page.locator(kit.tabBarItem).first().locator('img')).toHaveAttribute('src', /homeCur\.png$/)
   })
 })
 
@@ -93,7 +93,7 @@ test.describe('消息 badge', () => {
         ],
       })
       await startSignedIn(page, backend)
-      await expect(page.locator('.uni-tabbar__item').nth(1).locator('.uni-tabbar__badge')).toHaveText(text)
+      await expect(page.locator(kit.tabBarItem).nth(1).locator(kit.tabBarBadge)).toHaveText(text)
     })
   }
 
@@ -101,7 +101,7 @@ test.describe('消息 badge', () => {
     await devControl(backend, 'im/conversations', { userId: 'U10001', conversations: [{ peer: 'SUP1002', unreadCount: 0 }] })
     await startSignedIn(page, backend)
     await launched(page)
-    await expect(page.locator('.uni-tabbar__badge')).toHaveCount(0)
+    await expect(page.locator(kit.tabBarBadge)).toHaveCount(0)
   })
 })
 
@@ -142,7 +142,6 @@ test.describe('splash page', () => {
   test('a tap on an image with a page of the app replaces the splash by that page, home beneath it', async ({ page }) => {
     await page.goto('/')
     await expect(chip(page)).toBeVisible()
-    await page.screenshot({ path: '/tmp/startup-splash.png' })
     await page.locator('.splash__image').click()
     await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10001&serve=main$/)
     await page.goBack()
@@ -215,18 +214,18 @@ test.describe('returning connection', () => {
     await page.clock.install()
     await page.goto('/')
     await launched(page)
-    await page.locator('.uni-tabbar').getByText('购物车', { exact: true }).click()
+    await tabBar(page).getByText('购物车', { exact: true }).click()
     await expect(page).toHaveURL(/#\/pages\/main\/cart\/cart$/)
-    await page.locator('uni-page[data-page="pages/main/cart/cart"]').evaluate((el) => el.setAttribute('data-before', '1'))
+    await page.locator(`${kit.page}[data-page="pages/main/cart/cart"]`).evaluate((el) => el.setAttribute('data-before', '1'))
     expect(await backend.log('/client/settings')).toHaveLength(1)
 
     await page.clock.pauseAt(Date.now() + 100)
     await goOnline(page)
     await expect.poll(async () => (await backend.log('/client/settings')).length).toBe(2)
     await page.clock.runFor(999)
-    await expect(page.locator('uni-page[data-before]')).toHaveCount(1)
+    await expect(page.locator(`${kit.page}[data-before]`)).toHaveCount(1)
     await page.clock.runFor(1)
-    await expect(page.locator('uni-page[data-before]')).toHaveCount(0)
+    await expect(page.locator(`${kit.page}[data-before]`)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/pages\/main\/cart\/cart$/)
   })
 })
@@ -238,7 +237,6 @@ test.describe('no-network page', () => {
     await startOffline(page)
     await page.goto(noNetwork('pages/main/product/productDetail', '{"id":"G10001","serve":"main","from":"a&b"}'))
     await expect(page.getByText('哎呀，网络信号丢失')).toBeVisible()
-    await page.screenshot({ path: '/tmp/startup-no-network.png' })
     await goOnline(page)
     // The web router encodes each value once more in the address it shows; the page receives "a&b".
     await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10001&serve=main&from=a%2526b$/)

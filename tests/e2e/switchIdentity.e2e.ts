@@ -2,7 +2,8 @@
 // which fetches that identity's token and reloads what depends on it.
 import type { Page } from '@playwright/test'
 import { test, expect, type LoggedRequest } from './fixtures'
-import { button, openSignedIn, storedToken, toast } from './loginJourney'
+import { openSignedIn, storedToken } from './loginJourney'
+import { button, kit, toast } from './toolkit'
 
 const ROUTE = 'pages/main/my/setting/auth/switchIdentity'
 const row = (page: Page, name: string) => page.locator('.identity__row', { hasText: name })
@@ -53,9 +54,11 @@ test.describe('identity page', () => {
     await expect(row(page, '鹭岭建工集团第三工程有限公司')).toContainText('当前使用')
     await expect(page.locator('.identity__row').first()).toContainText('鹭岭建工集团第三工程有限公司')
     await row(page, '鹭岭建工集团第三工程有限公司').click()
-    await page.waitForTimeout(300)
-    expect(await backend.log('/user/clearClientId')).toEqual([])
-    expect(await backend.log('/user/switchEnterprise')).toEqual([])
+    // A switch that does happen follows, so that the log is read once the taps have had their effect.
+    await row(page, '张敏').click()
+    await expect(page).toHaveURL(/#\/pages\/main\/my\/my$/)
+    expect(await backend.log('/user/clearClientId')).toHaveLength(1)
+    expect((await backend.log('/user/switchEnterprise')).map((r) => r.body)).toEqual([expect.objectContaining({ enterpriseCertId: '' })])
   })
 
   test('a refused switch keeps the buyer on the page with the old token, its push id registered again', async ({ page, backend }) => {
@@ -80,7 +83,7 @@ test.describe('identity page', () => {
       await openSignedIn(page, backend, 'pages/main/login/checkEmail', '13800000002')
       await page.evaluate((target) => (location.hash = `#/${target}`), route)
       await expect(page.getByText('切换身份', { exact: true })).toBeVisible()
-      await page.locator('.u-navbar__content__left').click()
+      await page.locator(kit.navbarLeft).click()
       await expect(page).toHaveURL(landing)
     })
   }

@@ -35,7 +35,6 @@ test('a picture is uploaded with the Bearer token, shown, and deleted', async ({
   const src = await tile.locator('img').getAttribute('src')
   expect(src).toMatch(/\/serv\/fdfs-service\/files\/\w+\.png$/)
   expect((await page.request.get(src!)).headers()['content-type']).toBe('image/png')
-  await page.screenshot({ path: '/tmp/shots/upload-done.png' })
 
   await tile.getByLabel('删除').click()
   await expect(tile).toHaveCount(0)

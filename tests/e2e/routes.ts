@@ -1,0 +1,173 @@
+// How to open each route of src/pages.json, signed in as the seeded buyer 13800000001: the query the
+// route reads on load (ids of seeded records). The page-table test and the fault sweep open every
+// route through this one table, and a route without a row fails both by its name: EVERY NEW SCREEN
+// ADDS ITS ROW HERE, with the query its onLoad reads.
+import { readFileSync } from 'node:fs'
+import { expect, type Page } from '@playwright/test'
+import { kit } from './toolkit'
+
+export interface RouteRow {
+  /** The query the route reads on load; a function where it names the app's own origin. */
+  query?: string | ((origin: string) => string)
+}
+
+export const SIGNED_IN_MOBILE = '13800000001'
+
+export const routes: Record<string, RouteRow> = {
+  'pages/main/home/index': {},
+  'pages/main/cart/cart': {},
+  'pages/main/msg/msg': {},
+  'pages/main/my/my': {},
+  'pages/splash/splash': {},
+  'pages/main/search/search': {},
+  'pages/main/product/product': {},
+  'pages/main/product/premiumProduct': { query: 'regionId=Z1004' },
+  'pages/main/product/productDetail': { query: 'id=G10001' },
+  'pages/main/cart/cartInfo': {},
+  'pages/main/noNetwork': {},
+  'pages/main/shop/shop': {},
+  'pages/main/shop/product': {},
+  'pages/webView/webView': { query: (origin) => `webUrl=${encodeURIComponent(`${origin}/H5/userProtocol.html`)}` },
+  'pages/main/product/childZone': { query: 'regionId=Z1004' },
+  'pages/main/AITalk/index': {},
+  'pages/main/login/index': {},
+  'pages/main/login/checkPhone': {},
+  'pages/main/login/checkEmail': {},
+  'pages/main/login/editPassword': { query: 'mobile=13800000001&uuid=sweep-uuid' },
+  'pages/main/login/editPhoneNumber': { query: 'uuid=sweep-uuid' },
+  'pages/main/my/viewHistory/index': {},
+  'pages/main/my/invoiceAssistant/index': {},
+  'pages/main/my/invoiceAssistant/apply': {},
+  'pages/main/my/invoiceAssistant/detail': {},
+  'pages/main/my/invoiceAssistant/manage': {},
+  'pages/main/my/invoiceAssistant/add': {},
+  'pages/main/my/collect/collect': {},
+  'pages/main/my/setting/index': {},
+  'pages/main/my/setting/personalInfo/personalInfo': {},
+  'pages/main/my/setting/personalInfo/nickname': {},
+  'pages/main/my/setting/security/phoneNumber': {},
+  'pages/main/my/setting/security/email': {},
+  'pages/main/my/setting/personalInfo/userName': {},
+  'pages/main/my/setting/security/security': {},
+  'pages/main/my/setting/auth/realNameAuth': {},
+  'pages/main/my/setting/notification/notification': {},
+  'pages/main/my/setting/about/about': {},
+  'pages/main/my/setting/QandA/QandA': {},
+  'pages/main/my/setting/sysAuthority/sysAuthority': {},
+  'pages/main/my/setting/modeSwitching/modeSwitching': {},
+  'pages/main/my/setting/accountSecurity/cancelAccount': {},
+  'pages/main/my/evaluateManage/index': {},
+  'pages/main/my/evaluateManage/add': {},
+  'pages/main/my/evaluateManage/detail': {},
+  'pages/main/my/order/orderConfirm': {},
+  'pages/main/my/setting/address/address': {},
+  'pages/main/my/setting/address/addressAdd': {},
+  'pages/main/my/returnAndAfterSale/index': {},
+  'pages/main/my/returnAndAfterSale/chooseType': {},
+  'pages/main/my/returnAndAfterSale/apply': {},
+  'pages/main/my/returnAndAfterSale/detail': {},
+  'pages/main/my/returnAndAfterSale/deliveryInfo': {},
+  'pages/main/my/setting/about/protocol': { query: 'type=userProtocol' },
+  'pages/main/my/suggestion/index': {},
+  'pages/main/my/suggestion/add': {},
+  'pages/main/my/suggestion/detail': {},
+  'pages/main/my/setting/auth/switchIdentity': {},
+  'pages/main/my/setting/auth/enterpriseCreate': {},
+  'pages/main/my/setting/auth/enterpriseAdd': {},
+  'pages/main/my/setting/auth/enterpriseAuth': {},
+  'pages/main/my/setting/auth/enterpriseIndex': {},
+  'pages/main/my/setting/auth/enterpriseSearch': {},
+  'pages/main/my/prepaid/prepaid': {},
+  'pages/main/my/storeFollow/storeFollow': {},
+  'pages/main/my/rank/rank': { query: (origin) => `webUrl=${encodeURIComponent(`${origin}/H5/rank.html`)}` },
+  'pages/main/my/notice/index': {},
+  'pages/main/my/notice/detail': {},
+  'pages/main/my/complaint/index': {},
+  'pages/main/my/complaint/detail': {},
+  'pages/main/my/complaint/add': {},
+  'pages/main/my/order/order': {},
+  'pages/main/my/order/orderSearch': {},
+  'pages/main/my/order/orderDetail': {},
+  'pages/main/my/order/orderPayDetail': {},
+  'pages/main/my/order/createOrder': {},
+  'pages/main/my/order/orderPay': {},
+  'pages/main/my/order/logistics': {},
+  'pages/main/my/order/paySuccess': {},
+  'pages/main/my/order/orderManage': {},
+  'pages/main/tool/selectFastMail': {},
+  'pages/main/tool/selectLaborCompany': {},
+  'pages/main/chat/chat': {},
+  'pages/material/home/home': {},
+  'pages/material/search/search': {},
+  'pages/material/cate/cate': {},
+  'pages/material/hotSellingProducts/hotSellingProducts': {},
+  'pages/officeSupplies/search/search': {},
+  'pages/officeSupplies/home/home': {},
+  'pages/officeSupplies/cate/cate': {},
+  'pages/officeSupplies/hotSellingProducts/hotSellingProducts': {},
+  'pages/welfare/search/search': {},
+  'pages/welfare/home/home': {},
+  'pages/welfare/cate/cate': {},
+  'pages/welfare/hotSellingProducts/hotSellingProducts': {},
+  'pages/commodity/home/home': {},
+  'pages/commodity/search/search': {},
+  'pages/commodity/product/product': {},
+  'pages/commodity/cate/cate': {},
+  'pages/commodity/hotSellingProducts/hotSellingProducts': {},
+  'pages/service/home/home': {},
+  'pages/daily/home/home': {},
+  'pages/daily/search/search': {},
+  'pages/daily/cate/cate': {},
+  'pages/daily/hotSellingProducts/hotSellingProducts': {},
+}
+
+/** The address (after "#/") that opens `path` with its row's query. */
+export function routeAddress(path: string, origin: string): string {
+  const { query } = routes[path] ?? {}
+  const text = typeof query === 'function' ? query(origin) : query
+  return text ? `${path}?${text}` : path
+}
+
+interface PageEntry {
+  path: string
+  style: { navigationBarTitleText?: string; navigationStyle?: string }
+}
+interface PageTable {
+  pages: PageEntry[]
+  subPackages?: { root: string; pages: PageEntry[] }[]
+  globalStyle: { navigationBarTitleText: string }
+}
+const pageTable: PageTable = JSON.parse(readFileSync('src/pages.json', 'utf8'))
+
+/** Every route of the page table, sub-packages included. */
+export const pageEntries: PageEntry[] = [
+  ...pageTable.pages,
+  ...(pageTable.subPackages ?? []).flatMap(({ root, pages }) => pages.map((entry) => ({ ...entry, path: `${root}/${entry.path}` }))),
+]
+
+/** Routes of the page table without a row here. */
+export const missingRows = () => pageEntries.map((entry) => entry.path).filter((path) => !(path in routes))
+
+/** Pages whose own bar shows no title by design: the splash page has no bar, the no-network bar only a back arrow. */
+const untitledPages = new Set(['pages/splash/splash', 'pages/main/noNetwork'])
+
+/** Waits until the route is the page on top and shows the title its entry in the page table promises. */
+export async function expectOpened(page: Page, entry: PageEntry) {
+  const screen = page.locator(`${kit.page}[data-page="${entry.path}"]`)
+  const title = entry.style.navigationBarTitleText
+  if (entry.style.navigationStyle !== 'custom') {
+    // A system bar without a configured title shows the app-wide default until the page sets one.
+    await expect(screen.locator(kit.pageTitle), entry.path).toHaveText(title ?? pageTable.globalStyle.navigationBarTitleText)
+  } else if (title && !untitledPages.has(entry.path)) {
+    await expect(screen.locator(kit.pageBody).getByText(title, { exact: true }).first(), entry.path).toBeVisible()
+  } else {
+    await expect(screen.locator(kit.pageBody), entry.path).toBeAttached()
+  }
+}
+
+/** Opens a route by its row; the first route of a page load by `page.goto`, later ones as an in-app link does. */
+export async function openByRow(page: Page, path: string, origin: string, first: boolean) {
+  const address = routeAddress(path, origin)
+  if (first) await page.goto(`/#/${address}`)
+  else await page.evaluate((target) => (location.hash = `#/${target}`), address)
+}
