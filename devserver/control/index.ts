@@ -11,7 +11,7 @@ import { goodsControl } from './goods.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
 import { FaultTable } from './faults.js'
-import { type LoggedRequest, RequestLog } from './requestLog.js'
+import { type LoggedRequest, RequestLog, loggedCopy } from './requestLog.js'
 
 const faultBody = Type.Object(
   {
@@ -33,6 +33,25 @@ const loginBody = Type.Object({ mobile: Type.String({ pattern: '^1\\d{10}$' }), 
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const isApi = (request: FastifyRequest) => request.url.startsWith('/serv/')
+const isControl = (request: FastifyRequest) => request.url.startsWith('/__dev/')
+
+/**
+ * Any page open in the developer's browser could send a form or a text body to the control surface
+ * without asking first. So a control request that changes something carries JSON or no body at all,
+ * and never comes from a page of another site.
+ */
+function refuseForeignControl(request: FastifyRequest): void {
+  if (!isControl(request) || request.method === 'GET' || request.method === 'HEAD') return
+  const contentType = request.headers['content-type']
+  const hasBody = Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'] !== undefined
+  if ((hasBody || contentType) && !/^application\/json\s*(;|$)/i.test(contentType ?? '')) throw new ApiError(415, '控制接口只接受 JSON')
+  const origin = request.headers.origin
+  const originHost = origin && URL.canParse(origin) ? new URL(origin).host : origin
+  const site = request.headers['sec-fetch-site']
+  if ((site && site !== 'same-origin' && site !== 'none') || (originHost && originHost !== request.host)) {
+    throw new ApiError(403, '控制接口只接受本机的请求')
+  }
+}
 
 export function installControl(instance: FastifyInstance): void {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>()
@@ -41,12 +60,13 @@ export function installControl(instance: FastifyInstance): void {
   const logged = new WeakMap<FastifyRequest, LoggedRequest>()
 
   app.addHook('onRequest', async (request) => {
+    refuseForeignControl(request)
     if (!isApi(request)) return
     const token = bearerToken(request)
     const entry: LoggedRequest = {
       method: request.method,
       path: request.url.split('?')[0],
-      query: request.query,
+      query: loggedCopy(request.query),
       body: null,
       token,
       tokenKind: tokenKind(app.state, token),
@@ -60,7 +80,7 @@ export function installControl(instance: FastifyInstance): void {
   app.addHook('preValidation', async (request, reply) => {
     const entry = logged.get(request)
     if (!entry) return
-    entry.body = request.body ?? null
+    entry.body = loggedCopy(request.body)
     const fault = faults.take(request.method, entry.path)
     if (!fault) return
     if (fault.delayMs) await sleep(fault.delayMs)

@@ -14,6 +14,24 @@ export interface LoggedRequest {
   userId?: string
 }
 
+/** The most of a query or body the log keeps of one request, as JSON text. */
+export const LOGGED_VALUE_LIMIT = 16 * 1024
+
+/**
+ * A detached copy of what a request carried, at most LOGGED_VALUE_LIMIT long: later changes to the
+ * request's objects do not show, and a huge body cannot make the log too big to answer.
+ */
+export function loggedCopy(value: unknown): unknown {
+  if (value === undefined || value === null) return null
+  let text: string
+  try {
+    text = JSON.stringify(value)
+  } catch {
+    return { unreadable: true }
+  }
+  return text.length <= LOGGED_VALUE_LIMIT ? JSON.parse(text) : { truncated: true, length: text.length, start: text.slice(0, 1000) }
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = []
 
