@@ -4,6 +4,7 @@
 import { imSlice, shellSlice } from './seed/appShell.js'
 import { enterpriseSlice } from './seed/enterprise.js'
 import { filesSlice } from './seed/files.js'
+import { detailSlice } from './seed/goodsDetail.js'
 import { catalogSlice } from './seed/stores.js'
 import { mallSlice } from './seed/mall.js'
 import { ordersSlice } from './seed/orders.js'
@@ -12,13 +13,16 @@ import { usersSlice } from './seed/users.js'
 export type { TokenEntry } from './seed/users.js'
 
 function fresh() {
+  const catalog = catalogSlice()
   return {
     /** Accounts, tokens, what sign-in remembers, push client ids. */
     users: usersSlice(),
     /** Certification records, applications to join, the labour register. */
     enterprise: enterpriseSlice(),
     /** Goods and stores. */
-    catalog: catalogSlice(),
+    catalog,
+    /** What the product detail adds per goods (description, reviews, SKU edge cases) and per identity (favourites, follows, history, share codes). */
+    detail: detailSlice(catalog.goods),
     /** Mall settings, splash images, integrated entrances. */
     mall: mallSlice(),
     /** App versions, unread complaint replies. */

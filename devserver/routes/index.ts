@@ -13,7 +13,13 @@ import filesRoutes from './fdfs-service/files.js'
 import localImRoutes from './local-im/api.js'
 import areasRoutes from './quorvex-entpur-order/areas.js'
 import cartRoutes from './quorvex-entpur-order/cart.js'
+import favoritesProductRoutes from './quorvex-entpur-order/favoritesProduct.js'
+import goodShareRoutes from './quorvex-entpur-order/goodShare.js'
 import goodsRoutes from './quorvex-entpur-order/goods.js'
+import goodsDetailRoutes from './quorvex-entpur-order/goodsDetail.js'
+import goodsReviewRoutes from './quorvex-entpur-order/goodsReview.js'
+import goodsViewHistoryRoutes from './quorvex-entpur-order/goodsViewHistory.js'
+import preorderRoutes from './quorvex-entpur-order/preorder.js'
 import goodsSearchKeyRoutes from './quorvex-entpur-order/goodsSearchKey.js'
 import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
@@ -29,6 +35,8 @@ import huazhuRoutes from './quorvex-entpur-system/huazhu.js'
 import integratedEntranceRoutes from './quorvex-entpur-system/integratedEntrance.js'
 import systemRoutes from './quorvex-entpur-system/system.js'
 import userRoutes from './quorvex-entpur-system/user.js'
+import confRoutes from './quorvex-entpur-busiconfig/conf.js'
+import subscribeStoreRoutes from './quorvex-entpur-supplier/subscribeStore.js'
 import dataDictRoutes from './system-service/dataDict.js'
 import authorizeRoutes from './univerify-carrier/authorize.js'
 
@@ -46,8 +54,10 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes],
   'quorvex-entpur-portal': [portalRoutes],
+  'quorvex-entpur-busiconfig': [confRoutes],
+  'quorvex-entpur-supplier': [subscribeStoreRoutes],
   // The IM signature has no product prefix of its own.
   'busiconfig-service': [userSigRoutes],
   // The web build's stand-in of the hosted IM service.

@@ -77,10 +77,15 @@ const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post('/api/order/cart/addCart', { schema: { body: addBody } }, async (request) => {
     const { userId } = requireUser(request)
     const { goodsId, num } = request.body
-    if (!skuOf(state, goodsId)) throw new ApiError(500, '商品不存在或已下架')
+    const found = skuOf(state, goodsId)
+    if (!found) throw new ApiError(500, '商品不存在或已下架')
     const entries = entriesOf(userId)
     const existing = entries.find((e) => e.goodsId === goodsId)
-    if (existing) existing.num += num
+    // A line holds what the goods has in stock, and never more than the cap of one line.
+    const total = (existing?.num ?? 0) + num
+    if (total > MAX_LINE) throw new ApiError(500, `购物车中该商品最多 ${MAX_LINE} 件`)
+    if (total > found.sku.stockValue) throw new ApiError(500, '商品库存不足')
+    if (existing) existing.num = total
     else entries.unshift({ goodsId, num, checked: true })
     return ok(null)
   })
