@@ -4,34 +4,18 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { Type } from 'typebox'
 import { bearerToken, issueUserToken, sessionOf, tokenKind } from '../auth.js'
-import { ApiError, fail } from '../envelope.js'
+import { ApiError } from '../envelope.js'
 import { NoInput } from '../lib/fields.js'
 import { shellControl } from './appShell.js'
 import { goodsControl } from './goods.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
-import { FaultTable } from './faults.js'
+import { answerFault, FaultTable, faultBody, faultKinds } from './faults.js'
 import { type LoggedRequest, RequestLog, loggedCopy } from './requestLog.js'
 
-const faultBody = Type.Object(
-  {
-    path: Type.String({ minLength: 1 }),
-    method: Type.Optional(Type.Union(['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'].map((method) => Type.Literal(method)))),
-    times: Type.Optional(Type.Integer({ minimum: 1 })),
-    code: Type.Optional(Type.Integer()),
-    message: Type.Optional(Type.String()),
-    status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
-    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120000 })),
-    drop: Type.Optional(Type.Boolean()),
-  },
-  { additionalProperties: false },
-)
-
-const faultKinds = ['code', 'status', 'delayMs', 'drop'] as const
 
 const loginBody = Type.Object({ mobile: Type.String({ pattern: '^1\\d{10}$' }), enterpriseCertInfoId: Type.Optional(Type.String()) })
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const isApi = (request: FastifyRequest) => request.url.startsWith('/serv/')
 const isControl = (request: FastifyRequest) => request.url.startsWith('/__dev/')
 
@@ -83,15 +67,7 @@ export function installControl(instance: FastifyInstance): void {
     entry.body = loggedCopy(request.body)
     const fault = faults.take(request.method, entry.path)
     if (!fault) return
-    if (fault.delayMs) await sleep(fault.delayMs)
-    if (fault.drop) {
-      reply.hijack()
-      request.raw.socket.destroy()
-    } else if (fault.status !== undefined) {
-      return reply.status(fault.status).type('text/plain; charset=utf-8').send(fault.message ?? '')
-    } else if (fault.code !== undefined) {
-      return reply.send(fail(fault.code, fault.message ?? '模拟故障'))
-    }
+    return answerFault(fault, request, reply)
   })
 
   app.register(enterpriseReviewControl)

@@ -20,6 +20,8 @@ describe('faults', () => {
     ['a body code without a message', { code: -100 }, 200, { code: -100, message: '模拟故障', data: null }],
     ['an HTTP status with a short text', { status: 502, message: 'Bad Gateway' }, 502, 'Bad Gateway'],
     ['an HTTP status with an empty body', { status: 404 }, 404, ''],
+    ['a body that is not JSON', { malformed: true }, 200, '<html><body>502 Bad Gateway</body></html>'],
+    ['success without data', { emptyData: true }, 200, { code: 200, message: '操作成功', data: null }],
   ])('answers %s once, then the normal answer', async (_case, fault, status, answer) => {
     const app = await testApp()
     await addFault(app, { path: '/quorvex-entpur-system/api/integratedEntrance/list', ...fault })
@@ -36,6 +38,25 @@ describe('faults', () => {
     const app = await testApp()
     await addFault(app, { path, code: 501 })
     expect((await get(app, entrances)).body.code).toBe(501)
+  })
+
+  it.each([
+    ['"*" every API path', '*', [true, true]],
+    ['a prefix every path under it', '/quorvex-entpur-system/*', [true, false]],
+    ['a /serv prefix the same paths', '/serv/quorvex-entpur-system/*', [true, false]],
+  ])('a pattern of %s', async (_case, path, faulted) => {
+    const app = await testApp()
+    await addFault(app, { path, untilCleared: true, code: 501 })
+    const answers = await Promise.all([entrances, '/serv/quorvex-entpur-order/api/order/areas/pageReceiverAddr'].map(async (url) => (await get(app, url)).body.code))
+    expect(answers.map((code) => code === 501)).toEqual(faulted)
+  })
+
+  it('until cleared takes every call, and DELETE ends it', async () => {
+    const app = await testApp()
+    await addFault(app, { path: '*', untilCleared: true, emptyData: true })
+    for (let i = 0; i < 3; i++) expect((await get(app, entrances)).body).toMatchObject({ code: 200, data: null })
+    await app.inject({ method: 'DELETE', url: '/__dev/faults' })
+    expect((await get(app, entrances)).body.data).not.toBeNull()
   })
 
   it('takes the given number of calls and only of the given method', async () => {
