@@ -4,6 +4,7 @@ import { Type } from 'typebox'
 import { requireUser } from '../../auth.js'
 import { ApiError, ok } from '../../envelope.js'
 import { AreaIdField, IdField } from '../../lib/fields.js'
+import { wholeGoodsSku } from '../../lib/purchasable.js'
 import type { CartEntry } from '../../seed/carts.js'
 import type { State } from '../../state.js'
 
@@ -17,6 +18,7 @@ const itemIdsBody = Type.Object({ itemIds: Type.Array(Type.String({ minLength: 1
 
 function skuOf(state: State, protocolGoodsId: string) {
   for (const goods of state.catalog.goods) {
+    if (!goods.skuList.length && goods.goodsId === protocolGoodsId) return { goods, sku: wholeGoodsSku(goods) }
     const sku = goods.effective.find((s) => s.protocolGoodsId === protocolGoodsId)
     if (sku) return { goods, sku }
   }
@@ -85,6 +87,7 @@ const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const total = (existing?.num ?? 0) + num
     if (total > MAX_LINE) throw new ApiError(500, `购物车中该商品最多 ${MAX_LINE} 件`)
     if (total > found.sku.stockValue) throw new ApiError(500, '商品库存不足')
+    if (total < found.sku.moq) throw new ApiError(500, `该商品最少购买 ${found.sku.moq} 件`)
     if (existing) existing.num = total
     else entries.unshift({ goodsId, num, checked: true })
     return ok(null)
