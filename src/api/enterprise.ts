@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/httpClient'
+import type { PagedData } from './types'
 import type { UserRecord } from './user'
 
 const SYSTEM = '/quorvex-entpur-system/api'
@@ -88,11 +89,6 @@ export interface EnterpriseRecordQuery {
   userState?: string | number
 }
 
-export interface Page<T> {
-  records: T[]
-  total: number | string
-}
-
 export function addEnterpriseCertInfo(body: EnterpriseCertInfo) {
   return httpClient.post<unknown>(`${SYSTEM}/enterprise/addEnterpriseCertInfo`, body)
 }
@@ -112,20 +108,20 @@ export function getOcrInfo(query: { path: string }) {
 }
 
 export function getOuterLabor(body: { laborName: string; pageNum: number; pageSize: number }) {
-  return httpClient.post<{ list: LaborCompany[]; total: string }>(`${SYSTEM}/enterprise/getOuterLabor`, body)
+  return httpClient.post<PagedData<LaborCompany>>(`${SYSTEM}/enterprise/getOuterLabor`, body)
 }
 
 export function getEnterpriseRecord(query: EnterpriseRecordQuery) {
-  return httpClient.get<Page<EnterpriseCertInfo>>(`${SYSTEM}/enterprise/getEnterpriseRecord`, { ...query })
+  return httpClient.get<PagedData<EnterpriseCertInfo>>(`${SYSTEM}/enterprise/getEnterpriseRecord`, { ...query })
 }
 
 export function getApplyEnterpriseRecord(query: EnterpriseRecordQuery) {
-  return httpClient.get<Page<EnterpriseApplyRecord>>(`${SYSTEM}/enterprise/getApplyEnterpriseRecord`, { ...query })
+  return httpClient.get<PagedData<EnterpriseApplyRecord>>(`${SYSTEM}/enterprise/getApplyEnterpriseRecord`, { ...query })
 }
 
 /** Answers the page itself (`records`, `total`), outside the envelope. */
 export function getEnterpriseCertList(body: { pageNum: number; pageSize: number; mobile?: string; state: 2; enterpriseState: 2; enterpriseName?: string }) {
-  return httpClient.post<unknown>(`${SYSTEM}/enterprise/getEnterpriseCertInfoList`, body) as unknown as Promise<Page<EnterpriseCertInfo>>
+  return httpClient.post<unknown>(`${SYSTEM}/enterprise/getEnterpriseCertInfoList`, body) as unknown as Promise<PagedData<EnterpriseCertInfo>>
 }
 
 export function applyEnterprise(body: EnterpriseApplyRecord) {
@@ -137,7 +133,7 @@ export function getEnterpriseCompany() {
 }
 
 export function getPageSubDept(query: { page: number; limit: number; orgType: '04'; deptName?: string; enterpriseCertInfoId?: string }) {
-  return httpClient.get<{ records: { deptId: string; deptName: string }[]; total: string }>(`${SYSTEM}/dept/pageSubDept`, query)
+  return httpClient.get<PagedData<{ deptId: string; deptName: string }>>(`${SYSTEM}/dept/pageSubDept`, query)
 }
 
 export function getListSubDept(query?: Record<string, unknown>) {

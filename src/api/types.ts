@@ -5,15 +5,12 @@ export interface ApiResponse<T = unknown> {
   data: T
 }
 
-/** The `data` of a paged list answer; a few endpoints name the records `list` or send `total` as text. */
+/**
+ * One page of a list, the one page-answer type of the app: the `data` of a paged answer (one
+ * endpoint sends it bare). A few endpoints name the records `list` or send `total` as text.
+ */
 export interface PagedData<T> {
   records?: T[]
   list?: T[]
-  total: number | string
-}
-
-/** One page of a list as the paged lists take it: the records and the count of all records (text from some endpoints). */
-export interface PageAnswer<T> {
-  records: T[]
   total: number | string
 }

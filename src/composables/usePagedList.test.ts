@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { PageAnswer } from '@/api/types'
+import type { PagedData } from '@/api/types'
 import { endMescroll, mescrollUp, type Mescroll } from './useMescrollBody'
 import { usePagedList } from './usePagedList'
 
@@ -9,7 +9,7 @@ type Row = { id: number }
 /** A server of `count` rows whose `total` may claim something else. */
 const server =
   (count: number, total: number | string = count) =>
-  async (pageNum: number, pageSize: number): Promise<PageAnswer<Row>> => {
+  async (pageNum: number, pageSize: number): Promise<PagedData<Row>> => {
     const from = (pageNum - 1) * pageSize
     return { records: rows(Math.max(0, Math.min(pageSize, count - from)), from), total }
   }
@@ -65,7 +65,7 @@ describe('usePagedList', () => {
     ['a reload', (paged: ReturnType<typeof usePagedList<Row>>) => paged.reload()],
     ['a clear', (paged: ReturnType<typeof usePagedList<Row>>) => paged.clear()],
   ])('drops an answer overtaken by %s', async (_case, overtake) => {
-    const slow = deferred<PageAnswer<Row>>()
+    const slow = deferred<PagedData<Row>>()
     const fetchPage = vi.fn(server(3)).mockReturnValueOnce(slow.promise)
     const paged = usePagedList({ pageSize: 15, fetchPage })
     const older = paged.reload()

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import type { PageAnswer } from '@/api/types'
+import type { PagedData } from '@/api/types'
 
 /** `more`: another page may be asked; `done`: the list is complete; `error`: the last page failed and may be asked again. */
 export type ListState = 'loading' | 'more' | 'done' | 'error'
@@ -9,7 +9,7 @@ export type PageOutcome = { kind: 'loaded'; count: number; hasNext: boolean } | 
 
 export interface PagedListOptions<T> {
   pageSize: number
-  fetchPage: (pageNum: number, pageSize: number) => Promise<PageAnswer<T>>
+  fetchPage: (pageNum: number, pageSize: number) => Promise<PagedData<T> | null | undefined>
   /** The rows a page shows; the end of the list is judged on the whole page before any is left out. */
   shown?: (records: T[]) => T[]
 }
@@ -31,7 +31,7 @@ export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => reco
   async function load(pageNum: number): Promise<PageOutcome> {
     const ticket = ++latest
     state.value = 'loading'
-    let answer: PageAnswer<T>
+    let answer: PagedData<T> | null | undefined
     try {
       answer = await fetchPage(pageNum, pageSize)
     } catch {
@@ -41,7 +41,7 @@ export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => reco
       return { kind: 'failed' }
     }
     if (ticket !== latest) return DROPPED
-    const records = answer?.records ?? []
+    const records = answer?.records ?? answer?.list ?? []
     const kept = shown(records)
     loadedPages = pageNum
     list.value = pageNum === 1 ? kept : [...list.value, ...kept]

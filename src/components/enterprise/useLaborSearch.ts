@@ -20,8 +20,7 @@ export function useLaborSearch() {
     fetchPage: async (pageNum, pageSize) => {
       uni.showLoading({ title: '正在搜索...', mask: true })
       try {
-        const { data } = await getOuterLabor({ laborName, pageNum, pageSize })
-        return { records: data?.list ?? [], total: data?.total ?? 0 }
+        return (await getOuterLabor({ laborName, pageNum, pageSize })).data
       } finally {
         uni.hideLoading()
       }
