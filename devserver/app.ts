@@ -2,9 +2,9 @@
 // the built H5 app, and (for tests) the control surface under /__dev/.
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify'
 import { installControl } from './control/index.js'
-import { installErrorHandling } from './errors.js'
+import { clientErrorHandler, frameworkErrors, installErrorHandling } from './errors.js'
 import { services } from './routes/index.js'
 import { type Settings, loadSettings } from './settings.js'
 import { type State, createState } from './state.js'
@@ -14,6 +14,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     state: State
     settings: Settings
+    /** Every route as registered, for the tests that go over all of them. */
+    routeList: readonly Pick<RouteOptions, 'method' | 'url' | 'schema'>[]
   }
 }
 
@@ -38,9 +40,20 @@ export function normaliseUrl(url = '/'): string {
 }
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, rewriteUrl: (request) => normaliseUrl(request.url) })
+  const settings = loadSettings(options.settings)
+  const app = Fastify({
+    logger: options.logger ?? false,
+    rewriteUrl: (request) => normaliseUrl(request.url),
+    requestTimeout: settings.requestTimeoutMs,
+    bodyLimit: settings.bodyLimitBytes,
+    frameworkErrors,
+    clientErrorHandler,
+  })
   app.decorate('state', createState())
-  app.decorate('settings', loadSettings(options.settings))
+  app.decorate('settings', settings)
+  const routeList: Pick<RouteOptions, 'method' | 'url' | 'schema'>[] = []
+  app.decorate('routeList', routeList)
+  app.addHook('onRoute', ({ method, url, schema }) => void routeList.push({ method, url, schema }))
 
   installErrorHandling(app)
   await installCompression(app)

@@ -32,7 +32,7 @@ export function issueUserToken(state: State, account: Account, enterprise?: Ente
   const token = newToken()
   state.users.tokens.set(token, {
     kind: 'user',
-    mobile: account.mobile,
+    accountId: account.userId,
     userId: enterprise?.userId ?? account.userId,
     enterpriseCertInfoId: enterprise?.enterpriseCertInfoId ?? '',
   })
@@ -53,7 +53,7 @@ export function tokenKind(state: State, token: string | undefined): TokenKind {
 export function sessionOf(state: State, token: string | undefined): Session | undefined {
   const entry = token ? state.users.tokens.get(token) : undefined
   if (!token || entry?.kind !== 'user') return undefined
-  const account = state.users.accounts.find((a) => a.mobile === entry.mobile)
+  const account = state.users.accounts.find((a) => a.userId === entry.accountId)
   if (!account) return undefined
   const enterprise = account.enterprises.find((e) => e.enterpriseCertInfoId === entry.enterpriseCertInfoId)
   return { token, account, enterprise, userId: entry.userId }

@@ -2,6 +2,7 @@
 // seed, the SMS codes sent, phone checks passed, wrong-password counts and carrier grants.
 import crypto from 'node:crypto'
 import { ApiError } from './envelope.js'
+import { displayTime } from './lib/times.js'
 import { type Settings, decryptPassword, keyPairName } from './settings.js'
 import type { State } from './state.js'
 import type { Account } from './seed/users.js'
@@ -39,7 +40,7 @@ export interface CarrierGrant {
 
 export function createCredentials() {
   return {
-    /** Passwords set since the seed; "" for an account that has none yet. Seeded accounts use the test password. */
+    /** Passwords set since the seed, by account; "" for an account that has none yet. Seeded accounts use the test password. */
     passwords: new Map<string, string>(),
     /** The last code sent to each phone number. */
     codes: new Map<string, SentCode>(),
@@ -60,27 +61,29 @@ export function accountByMobile(state: State, mobile: string): Account | undefin
 }
 
 export function passwordOf(state: State, settings: Settings, account: Account): string {
-  return state.users.credentials.passwords.get(account.mobile) ?? settings.testPassword
+  return state.users.credentials.passwords.get(account.userId) ?? settings.testPassword
 }
 
 /** The account a phone number signs up for at its first SMS-code or one-tap sign-in. */
 export function register(state: State, mobile: string): Account {
+  const { users } = state
+  let userId = ''
+  do userId = `U${users.nextUserNumber++}`
+  while (users.accounts.some((account) => account.userId === userId))
   const tail = mobile.slice(-4)
-  let userId = `U${mobile.slice(3)}`
-  while (state.users.accounts.some((account) => account.userId === userId)) userId += '0'
   const account: Account = {
-    userCode: `ll${mobile}`,
+    userCode: `ll${userId.toLowerCase()}`,
     userName: `用户${tail}`,
     mobile,
     email: '',
     avatarPath: '',
-    registerDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    registerDate: displayTime(),
     appPushEnable: 1,
     userId,
     enterprises: [],
   }
-  state.users.accounts.push(account)
-  state.users.credentials.passwords.set(mobile, '')
+  users.accounts.push(account)
+  users.credentials.passwords.set(userId, '')
   return account
 }
 
@@ -118,28 +121,28 @@ export function useCheck(state: State, uuid: unknown, type: PhoneCheck['type'], 
 /** Checks a password sign-in; repeated wrong passwords lock the account for a while. */
 export function checkPassword(state: State, settings: Settings, account: Account, password: string | undefined, now = Date.now()): void {
   const { wrongPasswords } = state.users.credentials
-  const record = wrongPasswords.get(account.mobile) ?? { count: 0, lockedUntil: 0 }
+  const record = wrongPasswords.get(account.userId) ?? { count: 0, lockedUntil: 0 }
   if (record.lockedUntil > now) {
     throw new ApiError(500, `密码错误次数过多，账号已锁定，请${Math.ceil((record.lockedUntil - now) / 60_000)}分钟后再试`)
   }
   const stored = passwordOf(state, settings, account)
   if (!stored) throw new ApiError(500, '该账号尚未设置密码，请使用短信验证码登录')
   if (password === stored) {
-    wrongPasswords.delete(account.mobile)
+    wrongPasswords.delete(account.userId)
     return
   }
   const count = record.lockedUntil ? 1 : record.count + 1
   if (count >= MAX_WRONG_PASSWORDS) {
-    wrongPasswords.set(account.mobile, { count, lockedUntil: now + LOCK_MS })
+    wrongPasswords.set(account.userId, { count, lockedUntil: now + LOCK_MS })
     throw new ApiError(500, `密码错误次数过多，账号已锁定，请${LOCK_MS / 60_000}分钟后再试`)
   }
-  wrongPasswords.set(account.mobile, { count, lockedUntil: 0 })
+  wrongPasswords.set(account.userId, { count, lockedUntil: 0 })
   throw new ApiError(500, `账号或密码错误，还可尝试${MAX_WRONG_PASSWORDS - count}次`)
 }
 
 export function setPassword(state: State, account: Account, password: string): void {
-  state.users.credentials.passwords.set(account.mobile, password)
-  state.users.credentials.wrongPasswords.delete(account.mobile)
+  state.users.credentials.passwords.set(account.userId, password)
+  state.users.credentials.wrongPasswords.delete(account.userId)
 }
 
 /** The rule the app applies too: 8-20 printable ASCII characters with a digit, both cases and a punctuation mark. */

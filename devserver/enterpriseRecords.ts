@@ -9,6 +9,11 @@ import type { State } from './state.js'
 type Body = Record<string, unknown>
 
 const CREDIT_CODE = /^[0-9A-Z]{18}$/
+/** The longest contact and legal person names the form lets a user type. */
+const NAME_MAX = 10
+/** An enterprise's contact number: a mobile or a fixed line with its area code, at most 20 characters. */
+const CONTACT_PHONE = /^(?=.*\d)[\d+\- ]{7,20}$/
+const PHONE = /^\d{11}$/
 const ID_NUMBER = /^[1-9]\d{5}(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 
 /**
@@ -17,7 +22,7 @@ const ID_NUMBER = /^[1-9]\d{5}(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d
  */
 function attachmentsOf(state: State, session: Session, origin: string, ids: string[]): StoredFile[] {
   const own = new Set([session.account.userId, ...session.account.enterprises.map((e) => e.userId)])
-  const earlier = state.enterprise.certRecords.filter((r) => r.mobile === session.account.mobile).flatMap((r) => r.attachmentFileList)
+  const earlier = state.enterprise.certRecords.filter((r) => r.accountId === session.account.userId).flatMap((r) => r.attachmentFileList)
   return ids.map((storageFileId) => {
     const upload = state.files.uploads.get(storageFileId)
     if (upload && own.has(upload.userId)) {
@@ -52,9 +57,17 @@ export function newCertRecord(state: State, session: Session, origin: string, bo
     need(!!text(body.relatedQualificationFileId), '请上传企业相关资质')
     need(!legalPersonCardId || ID_NUMBER.test(legalPersonCardId), '请填写正确的身份证号码')
   }
-  need(!!text(body.externalContact), '请输入企业对外联系人')
-  need(!!text(body.externalPhone), '请输入企业联系方式')
-  need(!!text(body.legalPersonName), '请输入法人姓名')
+  const externalContact = text(body.externalContact)
+  need(externalContact, '请输入企业对外联系人')
+  need(externalContact.length <= NAME_MAX, `企业对外联系人最多 ${NAME_MAX} 个字`)
+  const externalPhone = text(body.externalPhone)
+  need(externalPhone, '请输入企业联系方式')
+  need(CONTACT_PHONE.test(externalPhone), '请填写正确的企业联系方式')
+  const legalPersonName = text(body.legalPersonName)
+  need(legalPersonName, '请输入法人姓名')
+  need(legalPersonName.length <= NAME_MAX, `法人姓名最多 ${NAME_MAX} 个字`)
+  const legalPersonPhone = text(body.legalPersonPhone)
+  need(!legalPersonPhone || PHONE.test(legalPersonPhone), '请填写正确的法人手机号')
 
   const ids = text(body.fileAttachmentId).split(',').filter(Boolean)
   need(new Set(ids).size === ids.length, '附件重复提交')
@@ -72,15 +85,16 @@ export function newCertRecord(state: State, session: Session, origin: string, bo
     relatedQualificationFileId: enterpriseType === '1' ? null : text(body.relatedQualificationFileId),
     fileAttachmentId: ids.join(',') || null,
     attachmentFileList: attachmentsOf(state, session, origin, ids),
-    legalPersonName: text(body.legalPersonName),
+    legalPersonName,
     legalPersonCardId: legalPersonCardId || null,
-    legalPersonPhone: orNull(body.legalPersonPhone),
+    legalPersonPhone: legalPersonPhone || null,
     legalPersonCardFrontFileId: orNull(body.legalPersonCardFrontFileId),
     legalPersonCardBackFileId: orNull(body.legalPersonCardBackFileId),
-    externalContact: text(body.externalContact),
-    externalPhone: text(body.externalPhone),
+    externalContact,
+    externalPhone,
     // The applicant is whoever is signed in, whatever the body claims.
     mobile: session.account.mobile,
+    accountId: session.account.userId,
     auditOpinion: null,
     auditDate: null,
     auditBy: null,
@@ -98,11 +112,12 @@ export function newApplyRecord(state: State, session: Session, body: Body): Appl
   need(enterprise, '请选择企业名称')
   const { account } = session
   need(!account.enterprises.some((e) => e.enterpriseCertInfoId === enterprise.enterpriseCertInfoId), '您已是该企业成员')
-  const pending = state.enterprise.applyRecords.some((a) => a.mobile === account.mobile && a.enterpriseCertId === enterprise.enterpriseCertInfoId && a.userState === '0')
+  const pending = state.enterprise.applyRecords.some((a) => a.accountId === account.userId && a.enterpriseCertId === enterprise.enterpriseCertInfoId && a.userState === '0')
   need(!pending, '您已申请加入该企业，请等待审核')
   return {
     id: `AP${3001 + state.enterprise.applyRecords.length}`,
     mobile: account.mobile,
+    accountId: account.userId,
     userId: account.userId,
     userName,
     enterpriseCertId: enterprise.enterpriseCertInfoId,

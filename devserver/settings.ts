@@ -1,4 +1,5 @@
-// Secrets a tester needs to sign in against the devserver. None of them ever goes into the app.
+// The devserver's settings: the secrets a tester needs to sign in (none of them ever goes into the
+// app), the origin it hands out in addresses and its limits.
 import crypto from 'node:crypto'
 
 export interface Settings {
@@ -10,6 +11,15 @@ export interface Settings {
   privateKey: string
   /** Where the private key came from, for the start banner. */
   privateKeySource: string
+  /**
+   * The origin in the addresses the devserver hands out (partner pages, uploaded files), e.g.
+   * "http://127.0.0.1:8099"; empty: the address it listens on. Never the request's Host header.
+   */
+  origin: string
+  /** How long a client may take to send a whole request. */
+  requestTimeoutMs: number
+  /** The largest request body but an upload. */
+  bodyLimitBytes: number
 }
 
 let generatedKey: string | undefined
@@ -31,6 +41,9 @@ export function loadSettings(overrides: Partial<Settings> = {}, env = process.en
     testPassword: env.DEVSERVER_TEST_PASSWORD ?? 'Luling@2026',
     privateKey: envKey ?? generatedPrivateKey(),
     privateKeySource: envKey ? 'DEVSERVER_RSA_PRIVATE_KEY' : '启动时生成',
+    origin: env.DEVSERVER_ORIGIN?.replace(/\/+$/, '') ?? '',
+    requestTimeoutMs: 30_000,
+    bodyLimitBytes: 1024 * 1024,
     ...overrides,
   }
   crypto.createPrivateKey(settings.privateKey) // fail at start, not at the first login

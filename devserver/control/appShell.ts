@@ -23,8 +23,12 @@ const versionBody = Type.Object({
   upgradeType: Type.Optional(Type.Union([Type.Literal(''), Type.Literal('forcibly'), Type.Literal('solicit')])),
 })
 
+// Mall settings are flat: texts, numbers, switches and lists of them, under plain names.
+const settingValue = Type.Union([Type.String({ maxLength: 1000 }), Type.Number(), Type.Boolean(), Type.Array(Type.Union([Type.String({ maxLength: 200 }), Type.Number()]), { maxItems: 50 })])
+const settingsBody = Type.Object({}, { patternProperties: { '^[A-Za-z][A-Za-z0-9_]{0,63}$': settingValue }, additionalProperties: false, maxProperties: 50 })
+
 export const shellControl: FastifyPluginAsyncTypebox = async (app) => {
-  app.post('/__dev/settings', { schema: { body: Type.Record(Type.String(), Type.Unknown()) } }, async (request) => {
+  app.post('/__dev/settings', { schema: { body: settingsBody } }, async (request) => {
     Object.assign(app.state.mall.settingInfo, request.body)
     return app.state.mall.settingInfo
   })

@@ -12,6 +12,11 @@ export function need(condition: unknown, message: string, code = 400): asserts c
   if (!condition) throw new ApiError(code, message)
 }
 
+/** The app's account name rule: Chinese ideographs, ASCII letters and digits. */
+export const ACCOUNT_NAME = /^[\u4e00-\u9fa5A-Za-z0-9]+$/
+/** Word parts with single "-", "+" or "." between them, "@", and a domain with at least one dot. */
+export const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+
 export const MobileField = Type.String({ pattern: '^1\\d{10}$' })
 export const AreaIdField = Type.String({ pattern: '^\\d{1,12}$' })
 /** The id of a record, as a route query or body names it. */

@@ -1,6 +1,7 @@
 // The partner pages are served by the devserver itself, so the app never leaves its origin.
-import type { FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 import type { Account } from '../seed/users.js'
+import { originOf } from './origin.js'
 
-export const partnerPage = (request: FastifyRequest, page: string, account: Account) =>
-  `${request.protocol}://${request.host}/H5/${page}?member=${encodeURIComponent(account.userId)}`
+export const partnerPage = (app: FastifyInstance, page: string, account: Account) =>
+  `${originOf(app)}/H5/${page}?member=${encodeURIComponent(account.userId)}`

@@ -30,8 +30,10 @@ export interface CertRecord {
   legalPersonCardBackFileId: string | null
   externalContact: string
   externalPhone: string
-  /** The applicant's account. */
+  /** The applicant's phone number when applying. */
   mobile: string
+  /** The applicant's account: the user id of its personal identity. */
+  accountId: string
   auditOpinion: string | null
   auditDate: string | null
   auditBy: string | null
@@ -46,6 +48,8 @@ export type UserState = '0' | '1' | '2' | '3'
 export interface ApplyRecord {
   id: string
   mobile: string
+  /** The applicant's account: the user id of its personal identity. */
+  accountId: string
   userId: string
   userName: string
   enterpriseCertId: string
@@ -78,7 +82,7 @@ export interface IdCardSample {
 const picture = (id: string) => `/files/enterprise/${id}.svg`
 
 /** Everything a record needs beyond the fields a seed names. */
-function record(fields: Partial<CertRecord> & Pick<CertRecord, 'enterpriseCertInfoId' | 'enterpriseName' | 'mobile' | 'createTime'>): CertRecord {
+function record(fields: Partial<CertRecord> & Pick<CertRecord, 'enterpriseCertInfoId' | 'enterpriseName' | 'mobile' | 'accountId' | 'createTime'>): CertRecord {
   const id = fields.enterpriseCertInfoId
   return {
     id,
@@ -138,6 +142,7 @@ export const certRecords: CertRecord[] = [
     externalContact: '赵磊',
     externalPhone: '0551-62880012',
     mobile: '13800000002',
+    accountId: 'U20001',
     createTime: '2024-11-05 09:30:00',
     auditByName: '平台审核员',
   }),
@@ -151,6 +156,7 @@ export const certRecords: CertRecord[] = [
     externalContact: '孙倩',
     externalPhone: '0551-64330021',
     mobile: '13900000001',
+    accountId: 'U50000',
     createTime: '2023-06-12 10:00:00',
   }),
   record({
@@ -162,6 +168,7 @@ export const certRecords: CertRecord[] = [
     externalContact: '李强',
     externalPhone: '0551-65870031',
     mobile: '13800000003',
+    accountId: 'U30001',
     createTime: '2025-01-10 11:15:00',
   }),
   // A rejected application of 13800000002 that carries a file the phone cannot show.
@@ -178,6 +185,7 @@ export const certRecords: CertRecord[] = [
     externalContact: '赵磊',
     externalPhone: '0551-62880019',
     mobile: '13800000002',
+    accountId: 'U20001',
     createTime: '2025-02-20 14:20:00',
     auditOpinion: '营业执照图片不清晰，请重新上传',
     auditByName: '平台审核员',
@@ -192,6 +200,7 @@ export const certRecords: CertRecord[] = [
     externalContact: '赵磊',
     externalPhone: '0551-62880013',
     mobile: '13800000002',
+    accountId: 'U20001',
     createTime: '2024-03-02 08:40:00',
   }),
   ...otherEnterprises.map(([enterpriseName, externalContact, externalPhone, businessLicense], i) =>
@@ -203,6 +212,7 @@ export const certRecords: CertRecord[] = [
       externalContact,
       externalPhone,
       mobile: `1390000${String(1001 + i)}`,
+      accountId: `U5${String(1001 + i)}`,
       createTime: `2024-0${1 + (i % 9)}-1${i % 10} 10:00:00`,
     }),
   ),
@@ -212,6 +222,7 @@ export const applyRecords: ApplyRecord[] = [
   {
     id: 'AP2001',
     mobile: '13800000002',
+    accountId: 'U20001',
     userId: 'U20012',
     userName: '张敏',
     enterpriseCertId: 'EC3002',
@@ -229,6 +240,7 @@ export const applyRecords: ApplyRecord[] = [
   {
     id: 'AP2002',
     mobile: '13800000002',
+    accountId: 'U20001',
     userId: 'U20001',
     userName: '张敏',
     enterpriseCertId: 'EC5103',

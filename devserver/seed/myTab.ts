@@ -35,9 +35,9 @@ export interface CancellationBlocker {
   tip: string
 }
 
-/** Accounts that cannot be closed yet, by mobile; every other account can. */
+/** Accounts that cannot be closed yet, by the user id of the personal identity; every other account can. */
 export const cancellationBlockers: Record<string, CancellationBlocker[]> = {
-  '13800000002': [
+  U20001: [
     { reason: '账号存在未完结的订单', tip: '请在订单全部完成或取消后再申请注销' },
     { reason: '账号已绑定企业采购身份', tip: '请先联系企业管理员解除企业身份后再申请注销' },
   ],

@@ -3,8 +3,11 @@
 import { createCredentials } from '../credentials.js'
 import { cancellationBlockers } from './myTab.js'
 
-/** What a token stands for. A user token names the account and one of its identities. */
-export type TokenEntry = { kind: 'anonymous' } | { kind: 'user'; mobile: string; userId: string; enterpriseCertInfoId: string }
+/**
+ * What a token stands for. A user token names the account by the user id of its personal identity,
+ * never by its phone number, which the account may change.
+ */
+export type TokenEntry = { kind: 'anonymous' } | { kind: 'user'; accountId: string; userId: string; enterpriseCertInfoId: string }
 
 export interface EnterpriseCompany {
   enterpriseCertInfoId: string
@@ -130,5 +133,7 @@ export function usersSlice() {
     /** Push client id per user token. */
     clientIds: new Map<string, string>(),
     cancellationBlockers: structuredClone(cancellationBlockers),
+    /** The number of the next new account's user id; ids are never given twice, nor taken from the phone number. */
+    nextUserNumber: 90001,
   }
 }

@@ -82,6 +82,20 @@ describe('cart', () => {
   })
 
   it.each([
+    ['beyond the stock in two adds', 757, [700, 58], '商品库存不足'],
+    ['beyond the cap of a line in two adds', 300_000, [60_000, 40_000], '购物车中该商品最多 99999 件'],
+  ])('refuses an add %s and keeps the line', async (_, stock, [first, second], message) => {
+    const app = await testApp()
+    const token = bearer(await login(app, '13800000001'))
+    const sku = app.state.catalog.goods.flatMap((g) => g.effective).find((s) => s.protocolGoodsId === 'P1000401')!
+    sku.stockValue = stock
+    const add = (num: number) => post(app, order('order/cart/addCart'), { goodsId: 'P1000401', num, areaId: '57937' }, token)
+    expect((await add(first)).code).toBe(200)
+    expect(await add(second)).toMatchObject({ code: 500, message })
+    expect(app.state.orders.carts.U10001.find((e) => e.goodsId === 'P1000401')?.num).toBe(first)
+  })
+
+  it.each([
     ['without an area', 'order/cart/getMyCart'],
     ['with an area that is no id', 'order/cart/getMyCart?areaId=1%20or%201'],
   ])('refuses a cart request %s', async (_, path) => {
@@ -129,9 +143,17 @@ describe('IM signature and the stand-in IM service', () => {
     ['another user id', (sig: string) => ({ userID: 'U20001', userSig: sig })],
     ['a forged signature', () => ({ userID: 'U10001', userSig: `${Date.now() + 1000}.forged` })],
     ['an expired signature', (sig: string) => ({ userID: 'U10001', userSig: `1.${sig.split('.')[1]}` })],
+    ['a signature cut short by one character', (sig: string) => ({ userID: 'U10001', userSig: sig.slice(0, -1) })],
+    ['a signature cut to its expiry', (sig: string) => ({ userID: 'U10001', userSig: `${sig.split('.')[0]}.` })],
+    ['the expiry alone', (sig: string) => ({ userID: 'U10001', userSig: sig.split('.')[0] })],
   ])('refuses %s', async (_, body) => {
     const { app, sig } = await signedIn()
     expect((await post(app, '/serv/local-im/api/login', body(sig))).code).toBe(70003)
+  })
+
+  it('refuses an empty signature before checking it', async () => {
+    const { app } = await signedIn()
+    expect(await post(app, '/serv/local-im/api/login', { userID: 'U10001', userSig: '' })).toMatchObject({ code: 400, data: null })
   })
 
   it('lets tests seed the conversations of a user', async () => {

@@ -71,6 +71,11 @@ describe('certification applications', () => {
     ['a subcontractor outside the labour register', { enterpriseNature: 2 }, '分包方企业不在合作分包方名录中'],
     ['an attachment id twice', { fileAttachmentId: 'F-EC3009-1,F-EC3009-1' }, '附件重复提交'],
     ['an unknown attachment', { fileAttachmentId: 'F-nothing' }, '附件不存在：F-nothing'],
+    ['a legal person phone that is no number', { legalPersonPhone: 'NaN' }, '请填写正确的法人手机号'],
+    ['a contact phone that is no number', { externalPhone: 'NaN' }, '请填写正确的企业联系方式'],
+    ['a contact name longer than the form allows', { externalContact: '王'.repeat(11) }, '企业对外联系人最多 10 个字'],
+    ['a legal person name longer than the form allows', { legalPersonName: '李'.repeat(11) }, '法人姓名最多 10 个字'],
+    ['a 900 KB contact name', { externalContact: '王'.repeat(300_000) }, '参数格式不正确：externalContact'],
   ])('refuses %s with a message and adds nothing', async (_case, fields, message) => {
     const app = await testApp()
     const token = await login(app, '13800000001')
@@ -87,6 +92,13 @@ describe('certification applications', () => {
     expect(await post(app, enterprise('addEnterpriseCertInfo'), application({ fileAttachmentId: foreign.storageFileId }), token)).toMatchObject({ code: 400 })
     await post(app, enterprise('addEnterpriseCertInfo'), application({ fileAttachmentId: own.storageFileId }), token)
     expect(app.state.enterprise.certRecords[0].attachmentFileList).toEqual([{ storageFileId: own.storageFileId, fileUrl: own.fileUrl, fileName: 'a.png' }])
+  })
+
+  it.each(['getEnterpriseRecord', 'getApplyEnterpriseRecord'])('%s lists the signed-in account’s records, whatever mobile the query names', async (path) => {
+    const app = await testApp()
+    const list = async (mobile: string, token: string) => (await get(app, `${enterprise(path)}?pageNum=1&pageSize=15&mobile=${mobile}`, token)).body.data
+    expect(await list('13800000002', await login(app, '13800000001'))).toEqual({ records: [], total: 0 })
+    expect((await list('13800000001', await login(app, '13800000002'))).total).toBeGreaterThan(0)
   })
 
   it('hides the record of another account', async () => {

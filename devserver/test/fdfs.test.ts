@@ -7,6 +7,22 @@ const UPLOAD = '//serv/fdfs-service/api/fdfs/files/upload'
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)])
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 2)])
 
+/** A real 1×1 24-bit BMP: file header, BITMAPINFOHEADER, one pixel row padded to four bytes. */
+function bmp({ dibSize = 40, planes = 1, bits = 24 } = {}) {
+  const file = Buffer.alloc(58)
+  file.write('BM', 0, 'latin1')
+  file.writeUInt32LE(58, 2)
+  file.writeUInt32LE(54, 10)
+  file.writeUInt32LE(dibSize, 14)
+  file.writeInt32LE(1, 18)
+  file.writeInt32LE(1, 22)
+  file.writeUInt16LE(planes, 26)
+  file.writeUInt16LE(bits, 28)
+  file.writeUInt32LE(4, 34)
+  file.set([0x20, 0x40, 0x80], 54)
+  return file
+}
+
 /** A multipart body with one file part, as uni.uploadFile sends it. */
 function multipart(bytes: Buffer, { field = 'file', filename = 'photo.png', type = 'image/png' } = {}) {
   const boundary = '----kyvUploadBoundary'
@@ -54,12 +70,45 @@ describe('the file service', () => {
     ['a file over the limit', Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT_BYTES)]), {}, 413],
     ['a text file named like a picture', Buffer.from('not a picture at all'), { filename: 'x.png', type: 'image/png' }, 415],
     ['a file under another field', PNG, { field: 'image' }, 400],
+    ['a text that starts with "BM"', Buffer.from('BM this is not a bitmap, just some words'), { filename: 'x.bmp', type: 'image/bmp' }, 415],
+    ['a BMP header of an unknown version', bmp({ dibSize: 41 }), { filename: 'x.bmp' }, 415],
+    ['a BMP header with an impossible colour depth', bmp({ bits: 7 }), { filename: 'x.bmp' }, 415],
   ])('refuses %s and stores nothing', async (_case, bytes, options, code) => {
     const app = await testApp()
     const token = await login(app, '13800000001')
     const { body } = await upload(app, bytes, { token, ...options })
     expect(body).toMatchObject({ code, data: null })
     expect(app.state.files.uploads.size).toBe(0)
+  })
+
+  it('takes a real BMP and serves uploads as the kind they were checked to be', async () => {
+    const app = await testApp()
+    const { body } = await upload(app, bmp(), { token: await login(app, '13800000001'), filename: 'dot.bmp', type: 'image/bmp' })
+    expect(body.code).toBe(200)
+    const served = await app.inject({ method: 'GET', url: new URL(body.data[0].fileUrl).pathname })
+    expect(served.headers).toMatchObject({ 'content-type': 'image/bmp', 'x-content-type-options': 'nosniff' })
+  })
+
+  it('finds the file part after the other fields of the form', async () => {
+    const app = await testApp()
+    const boundary = 'fieldFirst'
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\nfront side\r\n`),
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="card.png"\r\nContent-Type: image/png\r\n\r\n`),
+      PNG,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${await login(app, '13800000001')}` }
+    const response = await app.inject({ method: 'POST', url: UPLOAD, payload, headers })
+    expect(response.json()).toMatchObject({ code: 200, data: [{ fileName: 'card.png', fileSize: PNG.length }] })
+  })
+
+  it('answers a form without a boundary with a 400 in the envelope', async () => {
+    const app = await testApp()
+    const { payload } = multipart(PNG)
+    const headers = { 'content-type': 'multipart/form-data', authorization: `Bearer ${await login(app, '13800000001')}` }
+    const response = await app.inject({ method: 'POST', url: UPLOAD, payload, headers })
+    expect([response.statusCode, response.json()]).toEqual([200, { code: 400, message: '上传内容格式不正确', data: null }])
   })
 
   it('accepts a picture of exactly the limit', async () => {

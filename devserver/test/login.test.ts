@@ -205,3 +205,47 @@ describe('one-tap sign-in', () => {
     expect(await post(app, 'user/thirdUniappLogin', { ...grant, loginType: 'enterprise' })).toMatchObject({ code: 500, message: '一键登录授权已失效，请使用其他方式登录' })
   })
 })
+
+describe('profile', () => {
+  const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(16, 1)])
+
+  async function uploadedAddress(app: FastifyInstance, token: string): Promise<string> {
+    const boundary = 'avatar'
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`),
+      PNG,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
+    const headers = { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${token}` }
+    return (await app.inject({ method: 'POST', url: '/serv/fdfs-service/api/fdfs/files/upload', payload, headers })).json().data[0].fileUrl
+  }
+
+  it.each([
+    ['an empty nickname', { userName: '' }, '请输入昵称'],
+    ['a nickname with a blank', { userName: '王 力' }, '只支持中文、英文、数字'],
+    ['a nickname of 16 characters', { userName: '王'.repeat(16) }, '昵称最多 15 个字'],
+    ['a 1 MB nickname', { userName: 'a'.repeat(1_000_000) }, '参数格式不正确：userName'],
+    ['an empty e-mail', { email: '' }, '请输入邮箱'],
+    ['an e-mail without a domain dot', { email: 'not-an-email' }, '邮箱格式不正确'],
+    ['a script as the avatar', { avatarPath: 'javascript:alert(1)' }, '头像地址不正确'],
+  ])('refuses %s and keeps the record', async (_case, fields, message) => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const record = (await userInfo(app, token)).data
+    expect(await post(app, 'basic/update', { ...record, ...fields }, token)).toEqual({ code: 400, message, data: null })
+    expect((await userInfo(app, token)).data).toEqual(record)
+  })
+
+  it('takes the record posted back as it is, an own upload or an http(s) address as the avatar, and refuses another user’s upload', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const record = (await userInfo(app, token)).data
+    expect((await post(app, 'basic/update', record, token)).code).toBe(200)
+    const own = await uploadedAddress(app, token)
+    expect((await post(app, 'basic/update', { ...record, avatarPath: own, userName: '王力2' }, token)).code).toBe(200)
+    expect((await userInfo(app, token)).data).toMatchObject({ avatarPath: own, userName: '王力2' })
+    expect((await post(app, 'basic/update', { avatarPath: 'https://cdn.example.com/a.png' }, token)).code).toBe(200)
+    const foreign = await uploadedAddress(app, await login(app, '13800000003'))
+    expect(await post(app, 'basic/update', { avatarPath: foreign }, token)).toMatchObject({ code: 400, message: '头像地址不正确' })
+  })
+})

@@ -23,13 +23,12 @@ describe('order counts', () => {
 describe('guess-you-like goods', () => {
   it('pages the whole mall without a channel and keeps a channel to its own goods', async () => {
     const app = await testApp()
-    const [first, last, welfare] = [
-      await recommend(app, { limit: 20, page: 1, serve: '' }),
-      await recommend(app, { limit: 20, page: 3, serve: '' }),
-      await recommend(app, { limit: 20, page: 1, serve: 'welfare' }),
-    ]
+    const first = await recommend(app, { limit: 20, page: 1, serve: '' })
+    const pages = Math.ceil(first.data.total / 20)
+    const last = await recommend(app, { limit: 20, page: pages, serve: '' })
+    const welfare = await recommend(app, { limit: 20, page: 1, serve: 'welfare' })
     expect(first.data.records).toHaveLength(20)
-    expect(first.data.records.length * 2 + last.data.records.length).toBe(first.data.total)
+    expect(first.data.records.length * (pages - 1) + last.data.records.length).toBe(first.data.total)
     expect(welfare.data.total).toBe(10)
     expect(first.data.records[0]).toMatchObject({ storeName: expect.any(String), isApprovedStore: expect.any(Boolean) })
   })

@@ -8,6 +8,7 @@ import { newApplyRecord, newCertRecord } from '../../enterpriseRecords.js'
 import { recognise } from '../../enterpriseOcr.js'
 import { ApiError, ok } from '../../envelope.js'
 import { LooseText, NoInput, need, text } from '../../lib/fields.js'
+import { originOf } from '../../lib/origin.js'
 import { PageNumFields, pageNumPage } from '../../lib/paging.js'
 
 const PHONE = /^\d{11}$/
@@ -44,7 +45,7 @@ const enterpriseRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(api('addEnterpriseCertInfo'), { schema: { body: certBody } }, async (request) => {
     const session = requireUser(request)
-    state.enterprise.certRecords.unshift(newCertRecord(state, session, `${request.protocol}://${request.host}`, request.body))
+    state.enterprise.certRecords.unshift(newCertRecord(state, session, originOf(app), request.body))
     return ok(null)
   })
 
@@ -52,7 +53,7 @@ const enterpriseRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(api('getDetail'), { schema: { querystring: detailQuery } }, async (request) => {
     const session = requireUser(request)
     const wanted = text(request.query.enterpriseCertInfoId)
-    const found = state.enterprise.certRecords.find((r) => r.enterpriseCertInfoId === wanted && r.mobile === session.account.mobile)
+    const found = state.enterprise.certRecords.find((r) => r.enterpriseCertInfoId === wanted && r.accountId === session.account.userId)
     if (!found) throw new ApiError(404, '认证记录不存在')
     return found
   })
@@ -70,14 +71,14 @@ const enterpriseRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return ok({ list: records, total: String(total) })
   })
 
-  // The records lists belong to the signed-in account; the `mobile` of the query is not trusted.
+  // The records lists belong to the signed-in account, by its user id; a `mobile` in the query is not trusted.
   app.get(api('getEnterpriseRecord'), { schema: { querystring: recordsQuery } }, async (request) => {
     const { account } = requireUser(request)
     const keyword = text(request.query.generalQuery)
     const wantedState = text(request.query.enterpriseState)
     const records = state.enterprise.certRecords.filter(
       (r) =>
-        r.mobile === account.mobile &&
+        r.accountId === account.userId &&
         (!wantedState || r.enterpriseState === wantedState) &&
         (!keyword || [r.enterpriseName, r.legalPersonName, r.externalContact, r.businessLicense].some((field) => includes(field, keyword))),
     )
@@ -90,7 +91,7 @@ const enterpriseRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const wantedState = text(request.query.userState)
     const records = state.enterprise.applyRecords.filter(
       (a) =>
-        a.mobile === account.mobile &&
+        a.accountId === account.userId &&
         (!wantedState || a.userState === wantedState) &&
         (!keyword || [a.enterpriseName, a.userName].some((field) => includes(field, keyword))),
     )

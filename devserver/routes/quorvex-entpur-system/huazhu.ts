@@ -6,7 +6,7 @@ import { NoInput } from '../../lib/fields.js'
 import { partnerPage } from '../../lib/partnerPage.js'
 
 const huazhuRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/api/huazhu/h5/huazhuH5Url', { schema: NoInput }, async (request) => ok(partnerPage(request, 'hotelBooking.html', requireUser(request).account)))
+  app.get('/api/huazhu/h5/huazhuH5Url', { schema: NoInput }, async (request) => ok(partnerPage(app, 'hotelBooking.html', requireUser(request).account)))
 }
 
 export default huazhuRoutes

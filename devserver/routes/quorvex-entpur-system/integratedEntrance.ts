@@ -10,7 +10,7 @@ const integratedEntranceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/api/integratedEntrance/list', { schema: NoInput }, async () => ok(app.state.mall.integratedEntrances))
 
   app.get('/api/integratedEntrance/get-express-delivery', { schema: NoInput }, async (request) =>
-    ok(partnerPage(request, 'expressDelivery.html', requireUser(request).account)),
+    ok(partnerPage(app, 'expressDelivery.html', requireUser(request).account)),
   )
 }
 

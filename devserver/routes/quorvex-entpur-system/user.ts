@@ -152,7 +152,7 @@ const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // A closed account is gone with every token of its identities; a blocked one answers its reasons.
   app.get('/api/user/logoutUser', { schema: NoInput }, async (request) => {
     const { account } = requireUser(request)
-    const blockers = state.users.cancellationBlockers[account.mobile]
+    const blockers = state.users.cancellationBlockers[account.userId]
     if (blockers?.length) return ok(blockers.map((blocker) => ({ logoutStatus: '1', ...blocker })))
     closeAccount(state, account)
     return ok([{ logoutStatus: '0', reason: '', tip: '' }])
