@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import uniPlugin from '@dcloudio/vite-plugin-uni'
 import { visualizer } from 'rollup-plugin-visualizer'
 import { iconfontSubset } from './scripts/iconfontPlugin'
+import { precompress } from './scripts/precompressPlugin'
 
 // The plugin is published as CommonJS: under ESM its function sits on `default`.
 const uni = ((uniPlugin as unknown as { default?: typeof uniPlugin }).default ?? uniPlugin)
@@ -34,19 +35,28 @@ function keepAssetsLocal(): Plugin {
 }
 
 // The toolkit's entry registers every one of its components through an eager glob, which would put
-// all of them, with their styles, into the main chunk. The app installs only its helpers
-// (src/utils/toolkit.ts) and finds components through easycom, so the glob is emptied.
+// all of them, with their styles, into the main chunk: the app installs only its helpers
+// (src/utils/toolkit.ts) and finds components through easycom, so the glob is emptied. Its HTTP
+// client goes too: the app has one way to the backend, src/utils/httpClient.ts.
 const TOOLKIT_ENTRY = /node_modules\/uview-plus\/index\.js$/
-const TOOLKIT_GLOB = /import\.meta\.glob\(\s*'\.\/components\/u-\*\/u-\*\.vue'\s*,\s*\{\s*eager:\s*true\s*\}\s*\)/
+const TOOLKIT_CUTS: [RegExp, string][] = [
+  [/import\.meta\.glob\(\s*'\.\/components\/u-\*\/u-\*\.vue'\s*,\s*\{\s*eager:\s*true\s*\}\s*\)/, '{}'],
+  [/^import http from '\.\/libs\/function\/http\.js'$/m, 'const http = undefined'],
+]
 
-function toolkitWithoutGlobalComponents(): Plugin {
+function lightToolkit(): Plugin {
   return {
-    name: 'toolkit-without-global-components',
+    name: 'light-toolkit',
     enforce: 'pre',
     transform(code, id) {
       if (!TOOLKIT_ENTRY.test(id)) return null
-      if (!TOOLKIT_GLOB.test(code)) throw new Error('uview-plus: its entry no longer registers components as expected')
-      return { code: code.replace(TOOLKIT_GLOB, '{}'), map: null }
+      return {
+        code: TOOLKIT_CUTS.reduce((text, [cut, replacement]) => {
+          if (!cut.test(text)) throw new Error(`uview-plus: its entry no longer reads as expected (${cut})`)
+          return text.replace(cut, replacement)
+        }, code),
+        map: null,
+      }
     },
   }
 }
@@ -61,7 +71,7 @@ const analyze = process.env.ANALYZE
   : []
 
 export default defineConfig({
-  plugins: [toolkitWithoutGlobalComponents(), uni(), keepAssetsLocal(), iconfontSubset(), ...analyze],
+  plugins: [lightToolkit(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), ...analyze],
   server: {
     proxy: Object.fromEntries(['/serv', '//serv', '/H5', '/files'].map((path) => [path, { target: devserver, changeOrigin: false }])),
   },

@@ -30,9 +30,10 @@ function buildCacheHeaders(distDir: string) {
 export async function installStatic(app: FastifyInstance, distDir: string): Promise<void> {
   await app.register(fastifyStatic, { root: mallPages, prefix: '/H5/' })
 
-  // The H5 app uses the hash router, so "/" and the files of the build are all it needs.
+  // The H5 app uses the hash router, so "/" and the files of the build are all it needs. The build
+  // brings its files compressed ahead (.br, .gz); the rest is compressed on the fly.
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, cacheControl: false, setHeaders: buildCacheHeaders(distDir) })
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, preCompressed: true, cacheControl: false, setHeaders: buildCacheHeaders(distDir) })
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send(`H5 应用尚未构建：${distDir} 不存在，请先构建 H5 应用。`),

@@ -1,5 +1,4 @@
-import type { App } from 'vue'
-import ShowModal from './showModal.vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { $showModal, modalStore } from './modalStore'
 
 export { $showModal, modalStore }
@@ -16,6 +15,7 @@ declare module 'vue' {
 export function installModalStore(app: App): void {
   app.config.globalProperties.$modalStore = modalStore
   app.config.globalProperties.$showModal = $showModal
-  // Registered in PascalCase; pages write it as <show-modal>.
-  app.component('ShowModal', ShowModal)
+  // Registered in PascalCase; pages write it as <show-modal>. It loads with the first page that places
+  // it, so the toolkit's popup and buttons stay out of the first screen.
+  app.component('ShowModal', defineAsyncComponent(() => import('./showModal.vue')))
 }
