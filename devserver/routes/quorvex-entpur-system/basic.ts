@@ -23,13 +23,17 @@ const EMAIL_MAX = 64
 
 const UPLOADED_FILE = /^\/serv\/fdfs-service\/files\/(\w+)\.\w+$/
 
-/** An avatar is a picture address: one of the user's own uploads, or another http(s) address. */
+/**
+ * An avatar is a picture address: one of the user's own uploads, by its full or its path-only
+ * address, or another http(s) address.
+ */
 function isAvatarAddress(state: State, { account }: Session, value: string): boolean {
-  if (value.length > 1024 || !URL.canParse(value)) return false
-  const address = new URL(value)
+  const pathOnly = value.startsWith('/') && !value.startsWith('//')
+  if (value.length > 1024 || !URL.canParse(value, 'http://path.only')) return false
+  const address = new URL(value, 'http://path.only')
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false
   const uploadId = UPLOADED_FILE.exec(address.pathname)?.[1]
-  if (!uploadId) return true
+  if (!uploadId) return !pathOnly
   const owner = state.files.uploads.get(uploadId)?.userId
   return owner === account.userId || account.enterprises.some((e) => e.userId === owner)
 }
