@@ -1,0 +1,89 @@
+// Searches that go wrong: a failed first page, a lost or slow later page, a slow suggestion,
+// a double tap on a card and an empty search.
+import { test, expect, openRoute, type Backend, type Page } from './fixtures'
+import { kit, toast } from './toolkit'
+import { cards, goodsBodies, scrollListToEnd, searchBox, stackDepth, storedHistory } from './searchJourney'
+
+const GOODS_SEARCH = '/quorvex-entpur-order/api/order/goods/searchKey/queryGoodsListWithStandardByCatalog'
+const SUGGEST = '/quorvex-entpur-order/api/order/goods/searchKey/getSuggestWord'
+
+async function openList(page: Page) {
+  await openRoute(page, `pages/main/product/product?keyword=${encodeURIComponent('螺纹钢')}&serve=main`)
+  await expect(cards(page)).toHaveCount(30)
+}
+
+test('a failure code on the first page shows its message and the empty state', async ({ page, backend }) => {
+  await backend.fault({ path: GOODS_SEARCH, code: 500, message: '搜索服务繁忙' })
+  await openRoute(page, `pages/main/product/product?keyword=${encodeURIComponent('螺纹钢')}&serve=main`)
+  await expect(toast(page, '搜索服务繁忙')).toBeVisible()
+  await expect(page.getByText('暂无数据')).toBeVisible()
+  await expect(page.getByText('很抱歉，未能找到对应商品')).toHaveCount(0)
+})
+
+test('a failed second page keeps the goods, and the next scroll asks it again', async ({ page, backend }) => {
+  await openList(page)
+  // A gateway failure: a dropped connection is sent again by the browser itself on a kept-alive socket.
+  await backend.fault({ path: GOODS_SEARCH, status: 502 })
+  await scrollListToEnd(page)
+  await expect(page.locator(kit.toast)).toBeVisible()
+  await expect(cards(page)).toHaveCount(30)
+  await expect(page.getByText('暂无数据')).toHaveCount(0)
+  await scrollListToEnd(page)
+  await expect(cards(page)).toHaveCount(33)
+  expect((await goodsBodies(backend)).map((body) => body.page)).toEqual([1, 2, 2])
+})
+
+test('a slow second page overtaken by a price sort adds nothing to the new list', async ({ page, backend }) => {
+  await openList(page)
+  await backend.fault({ path: GOODS_SEARCH, delayMs: 1500 })
+  await scrollListToEnd(page)
+  await expect.poll(async () => (await goodsBodies(backend)).length).toBe(2)
+  await page.locator('.sort-bar__tab', { hasText: '价格' }).click()
+  await page.waitForTimeout(2000)
+  await expect(cards(page)).toHaveCount(30)
+  const prices = await page.locator('.scroll-view-goods .goods-card__amount').allTextContents()
+  expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => b - a))
+})
+
+async function suggestionsFor(backend: Backend, keyword: string) {
+  const res = await fetch(`${backend.origin}/serv${SUGGEST}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `keyword=${keyword}&size=10`,
+  })
+  return (await res.json()).data as string[]
+}
+
+test('a slow suggestion answer never replaces a later one', async ({ page, backend }) => {
+  await openRoute(page, 'pages/main/search/search')
+  await expect(page.getByText('商城热搜')).toBeVisible()
+  await backend.fault({ path: SUGGEST, delayMs: 1500 })
+  await searchBox(page).pressSequentially('s')
+  await searchBox(page).pressSequentially('n')
+  const later = await suggestionsFor(backend, 'sn')
+  expect(later).not.toEqual(await suggestionsFor(backend, 's'))
+  await expect(page.locator('.search-panel__suggestion-text')).toHaveText(later)
+  await page.waitForTimeout(2000)
+  await expect(page.locator('.search-panel__suggestion-text')).toHaveText(later)
+})
+
+test('a double tap on a card opens one detail page', async ({ page }) => {
+  await openList(page)
+  const depth = await stackDepth(page)
+  await cards(page).first().dblclick()
+  await expect(page).toHaveURL(/productDetail\?id=G10001&serve=main/)
+  await page.waitForTimeout(500)
+  expect(await stackDepth(page)).toBe(depth + 1)
+})
+
+test('an empty search asks for a word and records nothing', async ({ page, backend }) => {
+  // Without hint words the empty box has nothing to search for.
+  await backend.fault({ path: '/quorvex-entpur-order/api/order/goods/searchKey/getHint', code: 500, message: '提示词暂不可用' })
+  await openRoute(page, 'pages/main/search/search')
+  await expect(page.getByText('商城热搜')).toBeVisible()
+  await page.locator('.primary-search__button').click()
+  await expect(toast(page, '请输入您想搜索的商品')).toBeVisible()
+  await page.waitForTimeout(700)
+  expect((await storedHistory(page)).every((slot) => slot.list.length === 0)).toBe(true)
+  expect(await goodsBodies(backend)).toEqual([])
+})
