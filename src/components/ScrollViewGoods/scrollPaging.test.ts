@@ -22,26 +22,26 @@ describe('upOptions', () => {
 
 describe('Paging.endByPage', () => {
   it.each([
-    [3, 3, 'noShow'],
-    [4, 4, 'nomore'],
-    [10, -1, 'nomore'],
-    [30, 40, 'loadmore'],
-  ])('%i loaded of %i ends as %s', (loaded, total, status) => {
+    [3, 3, 'done', false],
+    [4, 4, 'done', true],
+    [10, -1, 'done', true],
+    [30, 40, 'more', false],
+  ])('%i loaded of %i ends as %s, end line %s', (loaded, total, state, endLine) => {
     const p = paging()
     expect(p.endByPage(loaded, total)).toBeUndefined()
-    expect(p.status).toBe(status)
+    expect([p.state, p.endLine]).toEqual([state, endLine])
   })
 
   it('follows a short first page at once', () => {
     const p = paging()
     expect(p.endByPage(5, 40)).toEqual({ num: 2, size: 30 })
-    expect(p.status).toBe('loading')
+    expect(p.state).toBe('loading')
   })
 
   it('shows the empty state for an empty answer, and a reset clears it', () => {
     const p = paging()
     p.endByPage(0, 0)
-    expect([p.noData, p.status]).toEqual([true, 'noShow'])
+    expect([p.noData, p.state]).toEqual([true, 'done'])
     expect(p.reachEnd()).toBeUndefined()
     p.reset()
     expect(p.noData).toBe(false)
@@ -51,7 +51,7 @@ describe('Paging.endByPage', () => {
     const p = paging()
     expect(p.endByPage(5, 40)).toEqual({ num: 2, size: 30 })
     expect(p.endByPage(5, 40)).toBeUndefined()
-    expect(p.status).toBe('nomore')
+    expect(p.state).toBe('done')
     expect(p.reachEnd()).toBeUndefined()
   })
 
@@ -63,8 +63,15 @@ describe('Paging.endByPage', () => {
     p.endByPage(30, 90)
     expect(p.reachEnd()).toEqual({ num: 2, size: 30 })
     fail(p)
-    expect([p.noData, p.status]).toEqual([false, 'loadmore'])
+    expect([p.noData, p.state]).toEqual([false, 'error'])
     expect(p.reachEnd()).toEqual({ num: 2, size: 30 })
+  })
+
+  it('shows the empty state for a failed first page, in the error state until a reset', () => {
+    const p = paging()
+    p.endErr()
+    expect([p.noData, p.state, p.reachEnd()]).toEqual([true, 'error', undefined])
+    expect(p.reset()).toEqual({ num: 1, size: 30 })
   })
 })
 

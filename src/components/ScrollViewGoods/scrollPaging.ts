@@ -1,6 +1,7 @@
 // The paging rules of ScrollViewGoods, kept apart from the scroll area so they can be tested alone.
-
-export type PagingStatus = '' | 'loading' | 'loadmore' | 'nomore' | 'noShow'
+// The host asks the pages and reports what it holds (`endByPage`), so this keeps only the page
+// number and the list's state, in the states every paged list of the app has.
+import type { ListState } from '@/composables/usePagedList'
 
 export interface PageRef {
   num: number
@@ -34,7 +35,10 @@ const AUTO_FOLLOW_MAX = 6
 
 export class Paging {
   page: PageRef = { num: 1, size: 30 }
-  status: PagingStatus = ''
+  /** Empty until the first page is asked. */
+  state: ListState | '' = ''
+  /** Whether the end line shows once the list is done: not for a list shorter than `noMoreSize`. */
+  endLine = false
   noData = false
   /** Items the host held after the last page that brought any. */
   private loaded = 0
@@ -49,7 +53,8 @@ export class Paging {
   reset(): PageRef {
     const { num, size } = this.options().page
     this.page = { num, size }
-    this.status = 'loading'
+    this.state = 'loading'
+    this.endLine = false
     this.noData = false
     this.loaded = 0
     return { ...this.page }
@@ -57,8 +62,8 @@ export class Paging {
 
   /** The end of the list was reached: the next page to ask, or nothing while busy or complete. */
   reachEnd(): PageRef | undefined {
-    if (this.status !== 'loadmore' || this.noData) return undefined
-    this.status = 'loading'
+    if ((this.state !== 'more' && this.state !== 'error') || this.noData) return undefined
+    this.state = 'loading'
     this.page.num += 1
     return { ...this.page }
   }
@@ -66,11 +71,12 @@ export class Paging {
   /** A later page failed: the loaded goods stay and the next scroll asks that page again. */
   private stepBack() {
     this.page.num = Math.max(this.firstNum, this.page.num - 1)
-    this.status = 'loadmore'
+    this.state = 'error'
   }
 
   private complete(total: number) {
-    this.status = total >= this.options().noMoreSize || total === -1 ? 'nomore' : 'noShow'
+    this.state = 'done'
+    this.endLine = total >= this.options().noMoreSize || total === -1
   }
 
   /**
@@ -86,7 +92,7 @@ export class Paging {
     }
     if (total === 0) {
       this.noData = true
-      this.status = 'noShow'
+      this.state = 'done'
       return undefined
     }
     // A page that brings nothing new ends the list, whatever `total` claims.
@@ -96,16 +102,20 @@ export class Paging {
       this.complete(total)
       return undefined
     }
-    this.status = 'loadmore'
+    this.state = 'more'
     if (loaded > AUTO_FOLLOW_MAX) return undefined
-    this.status = 'loading'
+    this.state = 'loading'
     this.page.num += 1
     return { ...this.page }
   }
 
   /** A failed request: the empty state on the first page, a retry on the next scroll after a later one. */
   endErr(): void {
-    if (this.page.num > this.firstNum) this.stepBack()
-    else this.endByPage(0, 0)
+    if (this.page.num > this.firstNum) {
+      this.stepBack()
+      return
+    }
+    this.noData = true
+    this.state = 'error'
   }
 }
