@@ -1,8 +1,9 @@
 // Care mode from the buyer's side: switched on at 模式切换, it reaches the page beneath at once:
-// larger text and one grid column fewer; switched off again, the page is as before.
+// larger text and one grid column fewer; switched off again, the page is as before. It reaches the
+// kit through the theme the app provides at its root: a screen's main action grows from 70rpx to 90rpx.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
-import { tabBar } from './toolkit'
+import { test, expect, openRoute } from './fixtures'
+import { button, tabBar } from './toolkit'
 
 const rootFontSize = (page: Page) => page.locator('.my-page').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
 const statusColumns = (page: Page) =>
@@ -40,4 +41,29 @@ test('care mode makes the 我的 tab 1.4 times larger and its order grid one col
   await page.goBack()
   await expect(page.locator('.my-page')).not.toHaveClass(/kyv-elderly-mode/)
   expect(await statusColumns(page)).toBe(5)
+})
+
+/** Stores the care-mode setting the way 模式切换 does, before the app loads. */
+const storeCareMode = (page: Page, elderlyMode: boolean) =>
+  page.addInitScript((on) => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('localConfig', JSON.stringify({ type: 'object', data: { elderlyMode: on, bannerNotificationSwitch: 1 } }))
+  }, elderlyMode)
+
+const loginButtonLooks = (page: Page) =>
+  button(page, '立即登录').evaluate((el) => ({ height: el.getBoundingClientRect().height, fontSize: parseFloat(getComputedStyle(el).fontSize) }))
+
+test('care mode makes the login page\'s main action 90/70 of its standard height, with larger text', async ({ page, context }) => {
+  await storeCareMode(page, false)
+  await openRoute(page, 'pages/main/login/index')
+  await expect(button(page, '立即登录')).toBeVisible()
+  const standard = await loginButtonLooks(page)
+
+  const carePage = await context.newPage()
+  await storeCareMode(carePage, true)
+  await openRoute(carePage, 'pages/main/login/index')
+  await expect(carePage.locator('.login')).toHaveClass(/kyv-elderly-mode/)
+  const care = await loginButtonLooks(carePage)
+
+  expect(care.height / standard.height).toBeCloseTo(90 / 70, 1)
+  expect(care.fontSize).toBeGreaterThan(standard.fontSize)
 })
