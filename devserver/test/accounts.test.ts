@@ -71,7 +71,7 @@ describe('a closed account', () => {
     const first = await smsSignIn(app, '13900000009')
     const form = { consigneeName: '赵六', mobile: '13900000009', areaName: '安徽省-合肥市-包河区-常青街道', addr: '1 号', areaId: '57937', alias: '["14","1116","3431","57937"]' }
     expect((await post(app, order('order/areas/add'), form, first)).code).toBe(200)
-    expect((await post(app, order('order/cart/addCart'), { goodsId: 'P1000101', num: 1 }, first)).code).toBe(200)
+    expect((await post(app, order('order/cart/addCart'), { goodsId: 'P1000101', num: 5 }, first)).code).toBe(200)
     const closed = await holdings(app, first)
     expect((await get(app, system('user/logoutUser'), first)).body.data).toEqual([{ logoutStatus: '0', reason: '', tip: '' }])
 

@@ -73,10 +73,10 @@ describe('cart', () => {
   it('adds, selects exactly the listed lines and deletes, answering the new amount', async () => {
     const app = await testApp()
     const token = await login(app, '13800000001')
-    expect((await post(app, order('order/cart/addCart'), { goodsId: 'P1000401', num: 2, areaId: '57937' }, bearer(token))).code).toBe(200)
+    expect((await post(app, order('order/cart/addCart'), { goodsId: 'P1000405', num: 2, areaId: '57937' }, bearer(token))).code).toBe(200)
     const none = await post(app, order('order/cart/checkboxChange'), { itemIds: [] }, bearer(token))
     expect(none.data.amount).toBe(0)
-    await post(app, order('order/cart/deleteItem'), { itemIds: ['P1000401'] }, bearer(token))
+    await post(app, order('order/cart/deleteItem'), { itemIds: ['P1000405'] }, bearer(token))
     const { body } = await get(app, order('order/cart/getMyCart?areaId=57937'), token)
     expect(body.data.count).toBe(3)
   })
