@@ -97,10 +97,8 @@ export function zoneRequest(route: ZoneRoute, keyword?: string): GoodsSearchRequ
   }
 }
 
-/** The filter popup's working copy: no bounds or ids unless the request has them. */
-export function screenDraft(request: GoodsSearchRequest): GoodsSearchRequest {
-  return { brandIds: [], purchaserCatalogIds: [], ...copyRequest(request) }
-}
+/** The filter popup's working copy: a deep copy, so that the popup never edits the request itself. */
+export const screenDraft = (request: GoodsSearchRequest): GoodsSearchRequest => copyRequest(request)
 
 /** The cart icon's badge: nothing for an empty cart, "99+" above 99. */
 export function badgeText(count: number | string | undefined): string {
