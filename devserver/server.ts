@@ -13,6 +13,7 @@ console.log(
     `鹭岭商城 devserver: ${address}`,
     `  H5 app:          ${distDir}`,
     `  control surface: ${control ? `${address}/__dev/` : 'off (DEVSERVER_CONTROL=1 turns it on)'}`,
+    `  addresses under: ${app.settings.origin || `${address} (DEVSERVER_ORIGIN sets another)`}`,
     `  SMS code:        ${app.settings.smsCode}`,
     `  test password:   ${app.settings.testPassword} (every seeded account)`,
     `  RSA private key: ${app.settings.privateKeySource}`,
