@@ -82,20 +82,31 @@ describe('init', () => {
     expect(screen.splashClosedAt).toBeDefined()
   })
 
-  it('asks for the region tree without waiting, but only once the first screen has loaded', async () => {
+  it('asks for the region tree without waiting, but only after the launch and the loaded first screen', async () => {
     // Still loading: an own property over the document's getter, dropped again below.
     Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'loading' })
     backend()
     const { store, startup } = await boot()
-    // The runs of the tests before defer their tree requests too: let them land, then count afresh.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-    uniFake.requests.length = 0
+    const { isResolve } = await import('./launch')
     await startup.init(store)
     await settle()
-    expect(short()).not.toContain('order/areas/getAreasTree')
     expect(short()).toContain('appVerison/getByVersionType')
+    isResolve()
+    await settle()
+    expect(short()).not.toContain('order/areas/getAreasTree')
     delete (document as { readyState?: DocumentReadyState }).readyState
     window.dispatchEvent(new Event('load'))
+    await vi.waitFor(() => expect(short()).toContain('order/areas/getAreasTree'))
+  })
+
+  it('keeps the region tree back until the launch has ended, the page long loaded', async () => {
+    backend()
+    const { store, startup } = await boot()
+    const { isResolve } = await import('./launch')
+    await startup.init(store)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(short()).not.toContain('order/areas/getAreasTree')
+    isResolve()
     await vi.waitFor(() => expect(short()).toContain('order/areas/getAreasTree'))
   })
 

@@ -10,6 +10,7 @@ import { installAttribution } from '@/platform/installAttribution'
 import { pushService, type PushMessage } from '@/platform/push'
 import { nativeScreen } from '@/platform/screen'
 import { isWebAddress, openAppRoute, webViewAddress } from './appRoutes'
+import { onLaunched } from './launch'
 import { getPushClientId } from './push'
 import { splashItems } from './shellPages'
 import { getToken } from './tokenStorage'
@@ -95,8 +96,9 @@ export async function init(store: AppStore, rerun?: '1'): Promise<void> {
     if (!token) await store.dispatch('user/getVirtuallyToken')
     store.dispatch('user/getLocalConfig')
     store.dispatch('search/getHistorySearch')
-    // The region tree is the largest answer of all: it must not take the first screen's bandwidth.
-    afterFirstPaint(() => store.dispatch('region/getRegionList').catch(ignore))
+    // The region tree is the largest answer of all: it must not take the first screen's bandwidth. The
+    // home tab draws once the launch has ended, so the tree waits for that and for the paint after it.
+    onLaunched.then(() => afterFirstPaint(() => store.dispatch('region/getRegionList').catch(ignore)))
     store.dispatch('user/setGoodAddr')
     await store.dispatch('user/getOpenScreenPageList')
     const settings = await store.dispatch('user/getSettingInfo')
