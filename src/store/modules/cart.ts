@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../types'
+import { dispatchFrom } from '../dispatchFrom'
 import { addCart, cartList, type CartRecord, type SkuPurchaseBody } from '@/api/cart'
 
 export interface CartState {
@@ -37,13 +38,13 @@ export const cart = {
       commit('setCart', { ...record, normalCount: countNormalLines(record) })
     },
 
-    async addCart({ dispatch }, body: SkuPurchaseBody) {
+    async addCart(context, body: SkuPurchaseBody) {
       try {
         await addCart(body)
       } catch {
         return Promise.reject()
       }
-      dispatch('getCartList').catch(() => undefined)
+      dispatchFrom(context)('cart/getCartList').catch(() => undefined)
     },
   },
 } satisfies Module<CartState, RootState>

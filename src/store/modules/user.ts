@@ -1,5 +1,6 @@
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '../types'
+import { dispatchFrom } from '../dispatchFrom'
 import * as userApi from '@/api/user'
 import type { LoginData, SettingInfo, SplashItem, UserRecord } from '@/api/user'
 import { clearClientId, getEnterpriseCompany, saveClientId, type EnterpriseCompany } from '@/api/enterprise'
@@ -115,13 +116,15 @@ function cacheSplashImages(list: SplashItem[], onStored?: () => void) {
 let signingOut: Promise<void> | null = null
 
 /** Signs out on the phone only: the server has already forgotten (or never knew) the token. */
-function localSignOut({ commit, dispatch }: Context) {
+function localSignOut(context: Context) {
+  const { commit } = context
+  const dispatch = dispatchFrom(context)
   removeToken()
   commit('resrtState')
-  dispatch('setGoodAddr')
-  dispatch('getVirtuallyToken').catch(() => undefined)
-  dispatch('getLocalConfig')
-  dispatch('route/getThirdLinkList', undefined, { root: true })
+  dispatch('user/setGoodAddr')
+  dispatch('user/getVirtuallyToken').catch(() => undefined)
+  dispatch('user/getLocalConfig')
+  dispatch('route/getThirdLinkList')
   commit('cart/resrtState', undefined, { root: true })
   uni.setStorageSync('enterpriseId', '')
   imLogout()
@@ -129,17 +132,18 @@ function localSignOut({ commit, dispatch }: Context) {
 
 /** Everything a new user token needs before the screens may use it. */
 async function postLoginChain(context: Context, data: LoginData): Promise<LoginData> {
-  const { commit, dispatch } = context
+  const { commit } = context
+  const dispatch = dispatchFrom(context)
   setToken(data.authToken)
   commit('setToken', data.authToken)
   try {
-    await dispatch('getUserInfo')
-    await dispatch('saveClientIdFn')
-    await dispatch('getMyAddr')
-    dispatch('route/getThirdLinkList', undefined, { root: true })
-    dispatch('getMyInvoiceHeader').catch(() => undefined)
-    dispatch('cart/getCartList', undefined, { root: true }).catch(() => undefined)
-    await dispatch('getSettingInfo')
+    await dispatch('user/getUserInfo')
+    await dispatch('user/saveClientIdFn')
+    await dispatch('user/getMyAddr')
+    dispatch('route/getThirdLinkList')
+    dispatch('user/getMyInvoiceHeader').catch(() => undefined)
+    dispatch('cart/getCartList').catch(() => undefined)
+    await dispatch('user/getSettingInfo')
     return data
   } catch (failure) {
     // The user is told the sign-in failed, so the phone must not keep its token either.
@@ -198,17 +202,19 @@ export const user = {
       commit('setTemporaryToken', data.authToken)
     },
 
-    async getUserInfo({ state, commit, dispatch }): Promise<UserRecord> {
+    async getUserInfo(context): Promise<UserRecord> {
+      const { state, commit } = context
+      const dispatch = dispatchFrom(context)
       // An answer for a token that has since been replaced (identity switch, sign-out) is dropped.
       const sentWith = state.token
       const isCurrent = () => state.token === sentWith
       const { data: record } = await userApi.userInfo()
       if (!isCurrent()) return state.user
       commit('setUser', record)
-      await dispatch('getUserSing', record)
+      await dispatch('user/getUserSing', record)
       if (!isCurrent()) return state.user
-      await dispatch('getComplaintUnreadCount')
-      if (record.enterpriseNature === 2) await dispatch('getEnterpriseCompanyList')
+      await dispatch('user/getComplaintUnreadCount')
+      if (record.enterpriseNature === 2) await dispatch('user/getEnterpriseCompanyList')
       return record
     },
 
