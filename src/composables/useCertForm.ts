@@ -139,19 +139,8 @@ export function useCertForm(mobile: () => string) {
     }
     if (!editable.value) return
     const body = () => certBody(form, { mobile: mobile(), mode: mode.value, extFileList: extFileList.value })
-    const sent = await submit(
-      async () => {
-        uni.showLoading({ title: '数据处理中', mask: true })
-        try {
-          return await addEnterpriseCertInfo(body())
-        } finally {
-          // The toast and the loading mask share one layer: hide the mask first so that the toast stays.
-          uni.hideLoading()
-        }
-      },
-      // The page stays closed to a second submission until it is replaced.
-      { validate: checks.validate, holdOnSuccess: true },
-    )
+    // The page stays closed to a second submission until it is replaced.
+    const sent = await submit(() => addEnterpriseCertInfo(body()), { validate: checks.validate, holdOnSuccess: true, loadingText: '数据处理中' })
     if (!sent.ok) return
     uni.showToast({ title: '申请成功', icon: 'none' })
     uni.$emit('refresh')

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { uniFake } from '../../tests/unit/uniFake'
 import { toolkitFormValid, useSubmit } from './useSubmit'
 
 function deferred<T>() {
@@ -47,6 +48,19 @@ describe('useSubmit', () => {
     expect(await submit(async () => 'again')).toEqual({ ok: false })
     release()
     expect(busy.value).toBe(false)
+  })
+
+  it.each([
+    ['a success', async () => 'sent'],
+    ['a failure', async () => Promise.reject(new Error('500'))],
+  ])('hides the loading mask after %s, before the caller goes on', async (_case, request) => {
+    const shown: string[] = []
+    uniFake.api.showLoading = (options: UniApp.ShowLoadingOptions) => shown.push(`show ${options.title}`)
+    uniFake.api.hideLoading = () => shown.push('hide')
+    const { submit } = useSubmit()
+    await submit(request, { loadingText: '请稍后...' })
+    shown.push('caller')
+    expect(shown).toEqual(['show 请稍后...', 'hide', 'caller'])
   })
 
   it.each([

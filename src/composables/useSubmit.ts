@@ -7,6 +7,8 @@ export interface SubmitOptions {
   validate?: () => boolean | Promise<boolean>
   /** Stays busy after a success, for a screen that is about to close (a second press must not send again). */
   holdOnSuccess?: boolean
+  /** Shows the loading mask with this text while the request runs. */
+  loadingText?: string
 }
 
 /**
@@ -16,7 +18,7 @@ export interface SubmitOptions {
 export function useSubmit() {
   const busy = ref(false)
 
-  async function submit<R>(request: () => Promise<R>, { validate, holdOnSuccess = false }: SubmitOptions = {}): Promise<SubmitOutcome<R>> {
+  async function submit<R>(request: () => Promise<R>, { validate, holdOnSuccess = false, loadingText }: SubmitOptions = {}): Promise<SubmitOutcome<R>> {
     if (busy.value) return { ok: false }
     busy.value = true
     try {
@@ -24,7 +26,14 @@ export function useSubmit() {
         busy.value = false
         return { ok: false }
       }
-      const value = await request()
+      if (loadingText) uni.showLoading({ title: loadingText, mask: true })
+      let value: R
+      try {
+        value = await request()
+      } finally {
+        // Before any toast of the caller: the mask and a toast share one layer.
+        if (loadingText) uni.hideLoading()
+      }
       busy.value = holdOnSuccess
       return { ok: true, value }
     } catch {
