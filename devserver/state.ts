@@ -1,6 +1,7 @@
 // The devserver's in-memory data: one slice per domain, each created fresh by its seed module, plus
 // what requests add to them. Handlers read `app.state.<slice>` at request time, since a reset
 // replaces every slice.
+import { aiChatSlice } from './seed/aiChat.js'
 import { imSlice, shellSlice } from './seed/appShell.js'
 import { enterpriseSlice } from './seed/enterprise.js'
 import { filesSlice } from './seed/files.js'
@@ -33,6 +34,8 @@ function fresh() {
     files: filesSlice(),
     /** The stand-in IM service. */
     im: imSlice(),
+    /** The AI assistant's sessions, the plans of its next streams and the streams sent. */
+    aiChat: aiChatSlice(),
   }
 }
 

@@ -7,6 +7,7 @@ import { bearerToken, issueUserToken, sessionOf, tokenKind } from '../auth.js'
 import { ApiError } from '../envelope.js'
 import { NoInput } from '../lib/fields.js'
 import { shellControl } from './appShell.js'
+import { aiChatControl } from './aiChat.js'
 import { goodsControl } from './goods.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
@@ -55,6 +56,8 @@ export function installControl(instance: FastifyInstance): void {
       token,
       tokenKind: tokenKind(app.state, token),
       userId: sessionOf(app.state, token)?.userId,
+      source: request.headers.source as string | undefined,
+      serve: request.headers.serve as string | undefined,
     }
     log.add(entry)
     logged.set(request, entry)
@@ -74,6 +77,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(appVersionControl)
   app.register(shellControl)
   app.register(goodsControl)
+  app.register(aiChatControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {
     app.state.reset()

@@ -12,6 +12,9 @@ export interface LoggedRequest {
   token?: string
   tokenKind: TokenKind
   userId?: string
+  /** The `Source` and `serve` headers, which the assistant's requests carry. */
+  source?: string
+  serve?: string
 }
 
 /** The most of a query or body the log keeps of one request, as JSON text. */

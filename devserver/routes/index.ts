@@ -20,6 +20,7 @@ import goodsDetailRoutes from './quorvex-entpur-order/goodsDetail.js'
 import goodsReviewRoutes from './quorvex-entpur-order/goodsReview.js'
 import goodsViewHistoryRoutes from './quorvex-entpur-order/goodsViewHistory.js'
 import preorderRoutes from './quorvex-entpur-order/preorder.js'
+import goodsOpensearchRoutes from './quorvex-entpur-order/goodsOpensearch.js'
 import goodsSearchKeyRoutes from './quorvex-entpur-order/goodsSearchKey.js'
 import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
@@ -54,7 +55,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes],
   'quorvex-entpur-portal': [portalRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes],
