@@ -67,6 +67,13 @@ const filter = new FilterXSS({
 /** The HTML as the app may draw it; empty for none. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  // Pictures without a style of their own get the width cap too.
-  return filter.process(html).replace(LEFT_MARK, '').replace(/<img\b(?![^>]*\sstyle=)/gi, `<img style="${PICTURE_CAP}"`)
+  return (
+    filter
+      .process(html)
+      .replace(LEFT_MARK, '')
+      // A picture whose address was refused has nothing to show: an empty source would load the page itself.
+      .replace(/<img\b(?![^>]*\ssrc="[^"]+")[^>]*>/gi, '')
+      // Pictures without a style of their own get the width cap too.
+      .replace(/<img\b(?![^>]*\sstyle=)/gi, `<img style="${PICTURE_CAP}"`)
+  )
 }
