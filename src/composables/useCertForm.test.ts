@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { uniFake } from '../../tests/unit/uniFake'
+import { makeCertForm } from '@/components/enterprise/certFormFixture'
 import { useCertForm } from './useCertForm'
 
 /** A licensed enterprise's form that passes every row, the agreement ticked. */
 function filledForm() {
   const cert = useCertForm(() => '13800000001')
-  Object.assign(cert.form, {
-    enterpriseName: '合肥新桥建材有限公司',
-    businessLicenseFileId: '/files/license.png',
-    front: '/files/front.png',
-    back: '/files/back.png',
-    businessLicense: '91340100MA2N0XAB1E',
-    externalContact: '王工',
-    externalPhone: '0551-66668888',
-    legalPersonName: '李四海',
-    legalPersonCardId: '340111197903054523',
-  })
+  Object.assign(cert.form, makeCertForm())
   cert.isChecked.value = ['1']
   return cert
 }

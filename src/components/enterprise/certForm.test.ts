@@ -11,28 +11,14 @@ import {
   type CertForm,
 } from './certForm'
 import { checkField, validateForm } from '@/composables/useFormRules'
-
-/** A licensed enterprise's form that passes every rule. */
-const makeForm = (fields: Partial<CertForm> = {}): CertForm => ({
-  ...newCertForm(),
-  enterpriseName: '合肥新桥建材有限公司',
-  businessLicenseFileId: '/files/license.png',
-  front: '/files/front.png',
-  back: '/files/back.png',
-  businessLicense: '91340100MA2N0XAB1E',
-  externalContact: '王工',
-  externalPhone: '0551-66668888',
-  legalPersonName: '李四海',
-  legalPersonCardId: '340111197903054523',
-  ...fields,
-})
+import { makeCertForm } from './certFormFixture'
 
 const messagesOf = (form: CertForm, mode: 'labor' | '' = '') => validateForm(form, certRules(form.enterpriseType, mode), certRows(form.enterpriseType))
 
 describe('certification rules', () => {
   it('passes a complete form of either type', () => {
-    expect(messagesOf(makeForm())).toEqual({})
-    expect(messagesOf(makeForm({ enterpriseType: '2', relatedQualificationFileId: '/files/q.png', legalPersonCardId: null }))).toEqual({})
+    expect(messagesOf(makeCertForm())).toEqual({})
+    expect(messagesOf(makeCertForm({ enterpriseType: '2', relatedQualificationFileId: '/files/q.png', legalPersonCardId: null }))).toEqual({})
   })
 
   it.each<[string, Partial<CertForm>, 'labor' | '', Record<string, string>]>([
@@ -56,14 +42,14 @@ describe('certification rules', () => {
       legalPersonCardId: '请填写正确的身份证号码',
     }],
   ])('stops %s with the messages of its rows', (_case, fields, mode, messages) => {
-    expect(messagesOf(makeForm(fields), mode)).toEqual(messages)
+    expect(messagesOf(makeCertForm(fields), mode)).toEqual(messages)
   })
 
   it('re-checks on blur only the rules that name it', () => {
     const rules = certRules('1', '')
-    const form = makeForm({ businessLicense: '', legalPersonCardId: '' })
+    const form = makeCertForm({ businessLicense: '', legalPersonCardId: '' })
     expect(checkField(form, rules, 'businessLicense', 'blur')).toBe('')
-    expect(checkField(makeForm({ businessLicense: 'abc' }), rules, 'businessLicense', 'blur')).toBe('请填写正确的统一社会信用代码')
+    expect(checkField(makeCertForm({ businessLicense: 'abc' }), rules, 'businessLicense', 'blur')).toBe('请填写正确的统一社会信用代码')
     expect(checkField(form, rules, 'legalPersonCardId', 'blur')).toBe('请输入法人身份证号码')
   })
 })
@@ -115,9 +101,9 @@ describe('stored records', () => {
   })
 
   it('adds the other attachments behind the grid ids, and copies the ID card into the record fields', () => {
-    const body = certBody(makeForm({ fileAttachmentId: 'F9' }), { mobile: '13800000002', mode: 'labor', extFileList: [{ id: 'F2', url: '/up/b.pdf' }] })
+    const body = certBody(makeCertForm({ fileAttachmentId: 'F9' }), { mobile: '13800000002', mode: 'labor', extFileList: [{ id: 'F2', url: '/up/b.pdf' }] })
     expect(body).toMatchObject({ fileAttachmentId: 'F9,F2', legalPersonCardFrontFileId: '/files/front.png', legalPersonCardBackFileId: '/files/back.png', enterpriseNature: 2 })
-    expect(certBody(makeForm(), { mobile: '', mode: '', extFileList: [] }).fileAttachmentId).toBeNull()
+    expect(certBody(makeCertForm(), { mobile: '', mode: '', extFileList: [] }).fileAttachmentId).toBeNull()
   })
 })
 
