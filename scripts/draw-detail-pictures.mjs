@@ -1,5 +1,6 @@
 // Draws the product detail's pictures as PNGs with the Chromium on PATH: the share-code card's close
-// button and the share menu's 复制口令 icon. Run once after changing a shape: node scripts/draw-detail-pictures.mjs
+// button and the share menu's 复制口令 icon; and records the devserver's goods video.
+// Run once after changing a shape: node scripts/draw-detail-pictures.mjs
 import { chromium } from '@playwright/test'
 import { execSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -32,4 +33,32 @@ for (const [file, { size, svg }] of Object.entries(pictures)) {
   mkdirSync(file.slice(0, file.lastIndexOf('/')), { recursive: true })
   writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }))
 }
+
+// A two-second clip for the seeded goods video, recorded from a canvas, so the detail's video plays
+// from the devserver like any other file of the mall.
+const clip = await browser.newPage()
+const webm = await clip.evaluate(async () => {
+  const canvas = Object.assign(document.createElement('canvas'), { width: 320, height: 320 })
+  const context = canvas.getContext('2d')
+  const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm' })
+  const chunks = []
+  recorder.ondataavailable = (event) => chunks.push(event.data)
+  const done = new Promise((resolve) => (recorder.onstop = resolve))
+  recorder.start()
+  for (let frame = 0; frame < 30; frame++) {
+    context.fillStyle = '#34495e'
+    context.fillRect(0, 0, 320, 320)
+    context.fillStyle = '#fff'
+    context.beginPath()
+    context.arc(60 + frame * 7, 160, 30, 0, Math.PI * 2)
+    context.fill()
+    await new Promise((resolve) => setTimeout(resolve, 66))
+  }
+  recorder.stop()
+  await done
+  const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer())
+  return Array.from(bytes)
+})
+mkdirSync('devserver/public/H5/video', { recursive: true })
+writeFileSync('devserver/public/H5/video/goods.webm', Buffer.from(webm))
 await browser.close()
