@@ -26,13 +26,13 @@ const mascot = (t) => {
 
 async function pixels(svg, size) {
   await page.setViewportSize({ width: size, height: size })
-  await page.setContent(`<body style="margin:0;background:#ffffff"><img src="data:image/svg+xml,${encodeURIComponent(svg)}" width="${size}" height="${size}"></body>`)
+  await page.setContent(`<body style="margin:0;background:#f5f6f8"><img src="data:image/svg+xml,${encodeURIComponent(svg)}" width="${size}" height="${size}"></body>`)
   return page.evaluate(async (side) => {
     const img = document.querySelector('img')
     await img.decode()
     const canvas = Object.assign(document.createElement('canvas'), { width: side, height: side })
     const context = canvas.getContext('2d')
-    context.fillStyle = '#ffffff'
+    context.fillStyle = '#f5f6f8'
     context.fillRect(0, 0, side, side)
     context.drawImage(img, 0, 0, side, side)
     return Array.from(context.getImageData(0, 0, side, side).data)
@@ -44,8 +44,10 @@ const gif = GIFEncoder()
 const FRAMES = 8
 for (let i = 0; i < FRAMES; i++) {
   const rgba = Uint8ClampedArray.from(await pixels(mascot(i / FRAMES), SIDE))
+  // The background becomes the transparent colour; edges are blended against the pages' light grey.
   const palette = quantize(rgba, 32)
-  gif.writeFrame(applyPalette(rgba, palette), SIDE, SIDE, { palette, delay: 120 })
+  const index = applyPalette(rgba, palette)
+  gif.writeFrame(index, SIDE, SIDE, { palette, delay: 120, transparent: true, transparentIndex: index[0] })
 }
 gif.finish()
 writeFileSync('src/static/images/test.gif', gif.bytes())

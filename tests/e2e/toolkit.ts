@@ -26,6 +26,12 @@ export const kit = {
   activeTab: '.u-tabs__wrapper__nav__item-active',
   noNetwork: '.u-no-network',
   fieldMessage: '.u-form-item__body__right__message',
+  /** The platform's own confirm dialog (uni.showModal). */
+  systemModal: '.uni-modal',
+  systemModalTitle: '.uni-modal__title',
+  systemModalText: '.uni-modal__bd',
+  systemModalConfirm: '.uni-modal__btn_primary',
+  systemModalCancel: '.uni-modal__btn_default',
 } as const
 
 /** A uni-app input draws its placeholder as a sibling of the input, not as its attribute. */
