@@ -39,10 +39,10 @@ function keepAssetsLocal(): Plugin {
 // (src/utils/toolkit.ts) and finds components through easycom, so the glob is emptied. Its HTTP
 // client goes too: the app has one way to the backend, src/utils/httpClient.ts.
 const TOOLKIT_ENTRY = /node_modules\/uview-plus\/index\.js$/
-const TOOLKIT_CUTS: [RegExp, string][] = [
-  [/import\.meta\.glob\(\s*'\.\/components\/u-\*\/u-\*\.vue'\s*,\s*\{\s*eager:\s*true\s*\}\s*\)/, '{}'],
-  [/^import http from '\.\/libs\/function\/http\.js'$/m, 'const http = undefined'],
-]
+// The glob sits in an H5-only block, which the App build has already dropped; a toolkit release that
+// registers its components otherwise shows in the weight test.
+const COMPONENT_GLOB = /import\.meta\.glob\(\s*'\.\/components\/u-\*\/u-\*\.vue'\s*,\s*\{\s*eager:\s*true\s*\}\s*\)/
+const TOOLKIT_HTTP = /^import http from '\.\/libs\/function\/http\.js'$/m
 
 function lightToolkit(): Plugin {
   return {
@@ -50,13 +50,8 @@ function lightToolkit(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!TOOLKIT_ENTRY.test(id)) return null
-      return {
-        code: TOOLKIT_CUTS.reduce((text, [cut, replacement]) => {
-          if (!cut.test(text)) throw new Error(`uview-plus: its entry no longer reads as expected (${cut})`)
-          return text.replace(cut, replacement)
-        }, code),
-        map: null,
-      }
+      if (!TOOLKIT_HTTP.test(code)) throw new Error('uview-plus: its entry no longer imports its HTTP client as expected')
+      return { code: code.replace(COMPONENT_GLOB, '{}').replace(TOOLKIT_HTTP, 'const http = undefined'), map: null }
     },
   }
 }
@@ -65,13 +60,25 @@ function lightToolkit(): Plugin {
 // the app keeps calling its own origin as it does when the devserver serves the build.
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8099}`
 
+// The App's logic layer is one IIFE read from its package, which cannot be split: the imports the
+// H5 build makes on first use are inlined there (after the framework has set its own output options).
+function appInlinesFirstUseImports(): Plugin {
+  return {
+    name: 'app-inlines-first-use-imports',
+    apply: () => process.env.UNI_PLATFORM === 'app',
+    outputOptions(options) {
+      return { ...options, manualChunks: undefined, inlineDynamicImports: true }
+    },
+  }
+}
+
 // `npm run analyze`: a picture of what each chunk holds, with its compressed sizes.
 const analyze = process.env.ANALYZE
   ? [visualizer({ filename: process.env.ANALYZE, gzipSize: true, brotliSize: true, template: process.env.ANALYZE.endsWith('.json') ? 'raw-data' : 'treemap' })]
   : []
 
 export default defineConfig({
-  plugins: [lightToolkit(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), ...analyze],
+  plugins: [lightToolkit(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
   server: {
     proxy: Object.fromEntries(['/serv', '//serv', '/H5', '/files'].map((path) => [path, { target: devserver, changeOrigin: false }])),
   },

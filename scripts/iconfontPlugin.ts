@@ -1,28 +1,23 @@
-// Ships the app's icon font cut to its glyph list: emitted into every build (H5 and App) and served
-// by the dev server, so no full font ever reaches a phone.
+// Cuts the app's icon font to its glyph list at the start of every build and dev server, into
+// src/static/fonts/ (not committed), from where each platform ships it like any other static file:
+// the App build also resolves the sheet's font addresses in the sources at build time.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { fontFiles, subsetIconfont } from './build-iconfont'
 
-const types = { woff2: 'font/woff2', truetype: 'font/ttf' } as const
+const srcDir = fileURLToPath(new URL('../src/', import.meta.url))
 
 export function iconfontSubset(): Plugin {
-  let fonts: ReturnType<typeof subsetIconfont> | undefined
-  const cut = () => (fonts ??= subsetIconfont())
   return {
     name: 'iconfont-subset',
-    async generateBundle() {
-      const built = await cut()
+    async buildStart() {
+      const fonts = await subsetIconfont()
       for (const format of Object.keys(fontFiles) as (keyof typeof fontFiles)[]) {
-        this.emitFile({ type: 'asset', fileName: fontFiles[format], source: built[format] })
+        const target = srcDir + fontFiles[format]
+        // Unchanged files stay untouched, so a running dev server does not reload for nothing.
+        if (!existsSync(target) || !readFileSync(target).equals(fonts[format])) writeFileSync(target, fonts[format])
       }
-    },
-    configureServer(server) {
-      server.middlewares.use(async (request, response, next) => {
-        const format = (Object.keys(fontFiles) as (keyof typeof fontFiles)[]).find((f) => request.url === `/${fontFiles[f]}`)
-        if (!format) return next()
-        response.setHeader('content-type', types[format])
-        response.end((await cut())[format])
-      })
     },
   }
 }
