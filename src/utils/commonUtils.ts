@@ -4,6 +4,8 @@ import dayjs from 'dayjs'
 import { encryptionKey } from '@/api/user'
 import { androidOpenApp, iosOpenApp, downloadWebIamge } from './webBuild'
 import { getPageServe, returnServeColor, serveColors } from './channelColors'
+import { systemClipboard } from '@/platform/clipboard'
+import { log } from './log'
 
 export type { ServeCode, ServeColor } from './channelColors'
 
@@ -106,7 +108,7 @@ export function getTextInBrackets(text: string): string[] {
 
 /** Puts the text on the clipboard; the platform shows its own short confirmation. */
 export function copyText(text: string): void {
-  uni.setClipboardData({ data: text })
+  systemClipboard.write(text).catch((error) => log.warn('copyText', error))
 }
 
 /** Downloads to a temporary file; any status but 200 fails with "下载失败". */
