@@ -9,6 +9,7 @@ import { NoInput } from '../lib/fields.js'
 import { shellControl } from './appShell.js'
 import { aiChatControl } from './aiChat.js'
 import { goodsControl } from './goods.js'
+import { cartControl } from './cart.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
 import { answerFault, FaultTable, faultBody, faultKinds } from './faults.js'
@@ -77,6 +78,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(appVersionControl)
   app.register(shellControl)
   app.register(goodsControl)
+  app.register(cartControl)
   app.register(aiChatControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {

@@ -20,3 +20,21 @@ export const carts: Record<string, CartEntry[]> = {
     { goodsId: 'P1000302', num: 1, checked: false, status: 'unsale' },
   ],
 }
+
+/**
+ * A cart with a line of every status the app tells apart, over two suppliers (安盾 SUP1005 and 马钢
+ * SUP1002) and one bulk line (SUP1010), for tests that set it through the control surface.
+ */
+export function everyStatusCart(): CartEntry[] {
+  return [
+    { goodsId: 'P1000501', num: 10, checked: false },
+    { goodsId: 'P1000502', num: 10, checked: false, status: 'notAmount' },
+    { goodsId: 'P1000503', num: 10, checked: false, status: 'soldout' },
+    { goodsId: 'P1000601', num: 60, checked: false, status: 'unsale' },
+    { goodsId: 'P1000101', num: 5, checked: false },
+    { goodsId: 'P1000102', num: 5, checked: false, status: 'notCanBuy' },
+    { goodsId: 'P1000103', num: 5, checked: false, status: 'invalid' },
+    { goodsId: 'P1000104', num: 5, checked: false, status: 'frozen' },
+    { goodsId: 'G10045', num: 30, checked: false },
+  ]
+}

@@ -7,7 +7,7 @@ import { ApiError, ok } from '../../envelope.js'
 import { AreaIdField, IdField, MobileField, NoInput } from '../../lib/fields.js'
 import { CurrentSizeFields, currentSizePage } from '../../lib/paging.js'
 import type { ReceiverAddress } from '../../seed/addresses.js'
-import { regionTree } from '../../seed/regions.js'
+import { regionTree, type RegionNode } from '../../seed/regions.js'
 
 const addressFields = {
   consigneeName: Type.String({ minLength: 1, maxLength: 20 }),
@@ -22,8 +22,19 @@ const addBody = Type.Object({ id: Type.Optional(Type.String()), ...addressFields
 const updateBody = Type.Object({ id: IdField, ...addressFields })
 const idQuery = Type.Object({ id: IdField })
 
-/** The region path must be a JSON list of ids that ends in `areaId`. */
-function checkedAlias(alias: string, areaId: string): string {
+/** Whether `path` runs down the tree from a province, each id a child of the one before it. */
+function isTreeChain(tree: RegionNode[], path: string[]): boolean {
+  let level: RegionNode[] | undefined = tree
+  for (const id of path) {
+    const node: RegionNode | undefined = level?.find((n) => n.id === id)
+    if (!node) return false
+    level = node.children
+  }
+  return true
+}
+
+/** The region path must be a JSON list of ids of one chain of the region tree that ends in `areaId`. */
+function checkedAlias(tree: RegionNode[], alias: string, areaId: string): string {
   let path: unknown
   try {
     path = JSON.parse(alias)
@@ -31,14 +42,19 @@ function checkedAlias(alias: string, areaId: string): string {
     throw new ApiError(400, '参数格式不正确：alias')
   }
   if (!Array.isArray(path) || !path.length || String(path[path.length - 1]) !== areaId) throw new ApiError(400, '所选地区与地区编码不一致')
-  return JSON.stringify(path.map(String))
+  const ids = path.map(String)
+  if (!isTreeChain(tree, ids)) throw new ApiError(400, '所选地区不存在，请重新选择')
+  return JSON.stringify(ids)
 }
 
-// Some 3 MB of JSON that never changes: serialised once per process.
+// Some 3 MB of JSON that never changes: built and serialised once per process.
+let areasTree: RegionNode[] | undefined
 let areasTreeBody: string | undefined
 
 const areasRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  areasTreeBody ??= JSON.stringify(ok(regionTree()))
+  areasTree ??= regionTree()
+  areasTreeBody ??= JSON.stringify(ok(areasTree))
+  const tree = areasTree
   const treeBody = areasTreeBody
 
   // Read at request time: a reset replaces the slice.
@@ -72,7 +88,7 @@ const areasRoutes: FastifyPluginAsyncTypebox = async (app) => {
       areaName,
       addr,
       areaId,
-      alias: checkedAlias(alias, areaId),
+      alias: checkedAlias(tree, alias, areaId),
       isDefault: '0',
     }
     book(userId).unshift(entry)
@@ -84,7 +100,7 @@ const areasRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const { userId } = requireUser(request)
     const entry = find(userId, request.body.id)
     const { consigneeName, mobile, areaName, addr, areaId, alias, isDefault } = request.body
-    Object.assign(entry, { consigneeName, mobile, areaName, addr, areaId, alias: checkedAlias(alias, areaId) })
+    Object.assign(entry, { consigneeName, mobile, areaName, addr, areaId, alias: checkedAlias(tree, alias, areaId) })
     if (String(isDefault) === '1') makeDefault(userId, entry.id)
     return ok(null)
   })
