@@ -11,6 +11,7 @@ function fakeStore(getters: { token?: string; temporaryToken?: string } = {}, lo
   return store
 }
 
+const SIGNED_IN = { token: 'user-token' }
 const answer = (data: unknown, statusCode = 200) => uniFake.respond(() => ({ statusCode, data }))
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 const toastTexts = () => uniFake.toasts.map((t) => t.title)
@@ -61,6 +62,12 @@ describe('answer codes', () => {
     expect(toastTexts()).toEqual([text])
   })
 
+  it('rejects a body that is not JSON with the general text instead of resolving it', async () => {
+    answer('<html><body>502 Bad Gateway</body></html>')
+    await expect(httpClient.get('/x')).rejects.toMatchObject({ statusCode: 200 })
+    expect(toastTexts()).toEqual(['网络好像有点慢，试试刷新或换个网络吧'])
+  })
+
   it('passes an arraybuffer answer on whatever its code', async () => {
     answer({ code: 500 })
     await expect(httpClient.request({ url: '/file', responseType: 'arraybuffer' })).resolves.toEqual({ code: 500 })
@@ -69,7 +76,7 @@ describe('answer codes', () => {
 
 describe('lost sign-in', () => {
   it('-100 signs out silently and stays on the page', async () => {
-    const store = fakeStore()
+    const store = fakeStore(SIGNED_IN)
     answer({ code: -100, message: '未登录' })
     await expect(httpClient.get('/x')).rejects.toMatchObject({ code: -100 })
     await settle()
@@ -79,7 +86,7 @@ describe('lost sign-in', () => {
   })
 
   it('-103 shows the text, signs out once for parallel requests, then opens the login page once', async () => {
-    const store = fakeStore()
+    const store = fakeStore(SIGNED_IN)
     answer({ code: -103, message: 'token失效' })
     await Promise.allSettled([httpClient.get('/a'), httpClient.get('/b')])
     await settle()
@@ -89,11 +96,19 @@ describe('lost sign-in', () => {
   })
 
   it('-103 leaves the user on the page when the sign-out fails', async () => {
-    fakeStore({}, () => Promise.reject(new Error('offline')))
+    fakeStore(SIGNED_IN, () => Promise.reject(new Error('offline')))
     answer({ code: -103 })
     await expect(httpClient.get('/x')).rejects.toMatchObject({ code: -103 })
     await settle()
     expect(uniFake.navigations).toEqual([])
+  })
+
+  it.each([-100, -103])('%s on a request without the user token starts no sign-out, so none follows another', async (code) => {
+    const store = fakeStore({ temporaryToken: 'anonymous' })
+    answer({ code })
+    await expect(httpClient.get('/client/settings')).rejects.toMatchObject({ code })
+    await settle()
+    expect([store.dispatch.mock.calls, uniFake.navigations]).toEqual([[], []])
   })
 
   it.each([-100, -103])('%s on the sign-out request itself starts no second sign-out', async (code) => {
@@ -202,7 +217,7 @@ describe('uploads', () => {
   })
 
   it('-100 signs out silently', async () => {
-    const store = fakeStore()
+    const store = fakeStore(SIGNED_IN)
     answerUpload({ data: { code: -100, message: '未登录' } })
     await expect(upload()).rejects.toMatchObject({ code: -100 })
     await settle()
@@ -211,7 +226,7 @@ describe('uploads', () => {
   })
 
   it('-103 shows the text, signs out and opens the login page', async () => {
-    const store = fakeStore()
+    const store = fakeStore(SIGNED_IN)
     answerUpload({ data: { code: -103, message: 'token失效' } })
     await expect(upload()).rejects.toMatchObject({ code: -103 })
     await settle()

@@ -90,14 +90,17 @@ function redirectToNoNetwork() {
  * Resolves a success code and rejects any other. A lost sign-in is handed over to the sign-out;
  * other failure codes are shown unless the caller shows its own (`quiet`).
  */
-function onAnswer<T>(body: ApiResponse<T>, options: Pick<RequestOptions, 'responseType' | 'isSignOutRequest'>, quiet = false): Promise<ApiResponse<T>> {
+function onAnswer<T>(body: ApiResponse<T>, options: Pick<RequestOptions, 'responseType' | 'isSignOutRequest'>, signedIn: boolean, quiet = false): Promise<ApiResponse<T>> {
   if (options.responseType === 'blob' || options.responseType === 'arraybuffer') return Promise.resolve(body)
   const code = answerCode(body)
   if (code === 200) return Promise.resolve(body)
   const lostSignIn = code === -100 || code === -103
   if (lostSignIn && options.isSignOutRequest) return Promise.reject(body)
   if (code !== -100 && (lostSignIn || !quiet)) toast(codeFailureText(code, body?.message))
-  if (lostSignIn) handOverSignOut(code === -103)
+  // Only a request that carried the user's token can lose a sign-in. The anonymous requests that
+  // a sign-out sends would otherwise start the next sign-out, round after round, while the
+  // backend answers so.
+  if (lostSignIn && signedIn) handOverSignOut(code === -103)
   return Promise.reject(body)
 }
 
@@ -120,14 +123,17 @@ function fromFailedStatus(statusCode: number, errMsg: string, data: unknown): Tr
   return { statusCode, errMsg, data, message: named ? undefined : `Request failed with status code ${statusCode}` }
 }
 
+// At start the persisted user token is on the phone before it reaches the store; it still wins over the anonymous one.
+const userToken = () => store?.getters.token || getToken()
+
 function authorization(): Record<string, string> {
-  // At start the persisted user token is on the phone before it reaches the store; it still wins over the anonymous one.
-  const token = store?.getters.token || getToken() || store?.getters.temporaryToken
+  const token = userToken() || store?.getters.temporaryToken
   return token ? { Authorization: `Bearer ${token}` } : {}
 }
 
 function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
   const method = (options.method ?? 'get').toUpperCase() as 'GET' | 'POST'
+  const signedIn = !!userToken()
   return new Promise((resolve, reject) => {
     uni.request({
       url: withQuery(requestAddress(options.url), options.params),
@@ -137,13 +143,17 @@ function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
       header: { ...authorization(), ...options.header },
       responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
       success: (res) => {
-        if (res.statusCode >= 200 && res.statusCode < 300) resolve(res.data as ApiResponse<T>)
-        else reject(fromFailedStatus(res.statusCode, res.errMsg ?? '', res.data))
+        const failure = { statusCode: res.statusCode, errMsg: res.errMsg ?? '', data: res.data }
+        if (res.statusCode < 200 || res.statusCode >= 300) reject(fromFailedStatus(failure.statusCode, failure.errMsg, failure.data))
+        // A body that did not parse as JSON (a proxy's error page, a cut-off answer) is no answer of
+        // the mall: a failure with the general text, never a success without data.
+        else if (options.responseType !== 'arraybuffer' && (!res.data || typeof res.data !== 'object')) reject(failure)
+        else resolve(res.data as ApiResponse<T>)
       },
       fail: (err) => reject(fromPlatformFailure(err?.errMsg)),
     })
   }).then(
-    (body) => onAnswer(body as ApiResponse<T>, options),
+    (body) => onAnswer(body as ApiResponse<T>, options, signedIn),
     (failure: TransportFailure) => onTransportFailure(failure),
   )
 }
@@ -162,6 +172,7 @@ function parseUploadAnswer(data: unknown): unknown {
  * failure rejects without a message: the upload's own component shows it on the file.
  */
 function sendFile<T>(options: UploadOptions): Promise<ApiResponse<T>> {
+  const signedIn = !!userToken()
   return new Promise<ApiResponse<T>>((resolve, reject) => {
     uni.uploadFile({
       url: requestAddress(options.url),
@@ -177,7 +188,7 @@ function sendFile<T>(options: UploadOptions): Promise<ApiResponse<T>> {
       },
       fail: (err) => reject(fromPlatformFailure(err?.errMsg)),
     })
-  }).then((body) => onAnswer(body, {}, true))
+  }).then((body) => onAnswer(body, {}, signedIn, true))
 }
 
 export const httpClient = {
