@@ -24,6 +24,8 @@ function buildCacheHeaders(distDir: string) {
     const hashed = relative(distDir, path).split(sep)[0] === 'assets'
     // index.html and the unhashed files of static/ are checked again on every visit.
     response.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
+    // The answer differs with the encoding asked for: caches on the way must keep them apart.
+    response.setHeader('vary', 'accept-encoding')
   }
 }
 
