@@ -21,6 +21,8 @@ interface Sample {
 }
 
 async function sample(cdp: CDPSession): Promise<Sample> {
+  // Twice: the first collection leaves what only finalizers release.
+  await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
   const { metrics } = await cdp.send('Performance.getMetrics')
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0
@@ -57,6 +59,8 @@ async function main() {
     await cdp.send('Performance.enable')
     await page.goto(`${origin}/#/pages/main/product/product?keyword=${encodeURIComponent(KEYWORD)}&serve=main`)
     await page.locator('.scroll-view-goods .kyv-good-item').nth(PAGE_SIZE - 1).waitFor()
+    // Let the first screen's own work (pictures, lazy chunks) end before the baseline.
+    await page.waitForTimeout(1000)
     const samples: Record<string, Sample> = { '第 1 页': await sample(cdp) }
     const times: number[] = []
     const heapAdded: number[] = []
