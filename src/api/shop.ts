@@ -1,6 +1,7 @@
 // The shop module: supplier stores, their follow state and the shop results of a keyword search.
 import { httpClient } from '@/utils/httpClient'
-import { searchBody, type GoodsSearchRequest, type GoodsSearchResult } from './search'
+import { searchBody, type CatalogNode, type GoodsSearchRequest, type GoodsSearchResult } from './search'
+import type { PagedData, TimeFilter } from './types'
 
 /** A supplier's store: the store endpoints, `supplierStoreVO` of a goods detail, rows of shop results. */
 export interface SupplierStore {
@@ -12,14 +13,14 @@ export interface SupplierStore {
   storeDesc?: string
   storePictureUrl?: string
   storeLicenseUrl?: string
-  /** 0 to 5, shown with one decimal and "分". */
+  /** 0 to 5, shown with one decimal and "分" (`scoreText`). */
   storeScore?: number
   serviceScore?: number
   priceScore?: number
   qualityScore?: number
   logisticsScore?: number
-  /** Store type code of the dictionary STORE_TAGS. */
-  storeTags?: string
+  /** Store type code of the dictionary STORE_TAGS; may come as a number. */
+  storeTags?: string | number
   /** The store has a shop page: the entries into it exist only then. */
   isApprovedStore?: boolean
   isFollowed?: boolean
@@ -55,3 +56,26 @@ export function shopFollow(body: StoreFollowBody) {
 export function shopCancelFollow(body: StoreFollowBody | { ids: string[] }) {
   return httpClient.post<unknown>(`${SUBSCRIBE}/offSubscribeStore`, body)
 }
+
+const STORE = '/quorvex-entpur-supplier/api/supplier/store'
+
+/** The store record of the shop page, `isFollowed` for the caller. */
+export function supplierShopInfo(body: { supplierId: string }) {
+  return httpClient.post<SupplierStore>(`${STORE}/getSupplierStore`, body)
+}
+
+/** One row of a store's catalog: the flat list of all levels, which the shop page turns into a forest. */
+export type StoreCatalogRow = Pick<CatalogNode, 'id' | 'parentId' | 'name'>
+
+export function supplierShopCatalog(params: { supplierId: string }) {
+  return httpClient.get<StoreCatalogRow[]>('/quorvex-entpur-portal/api/portal/queryCatalogListBySupplier', params)
+}
+
+/** The followed stores page's request: pages of `limit` and, once filtered, the time filter. */
+export type FollowStoreListBody = { page: number; limit: number } & Partial<Omit<TimeFilter, 'serve'>>
+
+export function followStoreList(body: FollowStoreListBody) {
+  return httpClient.post<PagedData<SupplierStore>>(`${SUBSCRIBE}/page`, body)
+}
+
+export const shopApi = { supplierShopInfo, supplierShopCatalog, shopFollow, shopCancelFollow, followStoreList, shopListApi }

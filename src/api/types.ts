@@ -14,3 +14,15 @@ export interface PagedData<T> {
   list?: T[]
   total: number | string
 }
+
+/**
+ * The time filter of the buyer's own lists (favourites, history, followed stores): a preset code
+ * ("4", "6", "7"), "100" for days picked by hand, or empty; the days as "YYYY-MM-DD", empty for none.
+ */
+export interface TimeFilter {
+  timeType: string
+  startTime: string
+  endTime: string
+  /** Always empty in the app's forms; the favourites list sends it once filtered. */
+  serve: string
+}

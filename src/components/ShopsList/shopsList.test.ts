@@ -14,7 +14,11 @@ describe('shop rows', () => {
 
   it.each([
     [4, '4.0分'],
-    [4.55, '4.5分'],
+    [4.25, '4.3分'],
+    [4.35, '4.4分'],
+    [4.55, '4.6分'],
+    [4.94, '4.9分'],
+    ['4.7', '4.7分'],
     [undefined, '0.0分'],
   ])('score %s reads %s', (score, text) => {
     expect(scoreText(score)).toBe(text)

@@ -11,5 +11,16 @@ export function hendleJumpGoodDetail(goods: { goodsId: string }): void {
   uni.navigateTo({ url: appRoute('/pages/main/product/productDetail', { id: goods.goodsId, serve: 'main' }) })
 }
 
-/** "4.0分": the score with one decimal. */
-export const scoreText = (score: number | undefined) => `${(Number(score) || 0).toFixed(1)}分`
+/**
+ * A score with one decimal, halves rounded up by their decimal value: 4.25 and 4.35 are stored as
+ * 4.2499… and 4.3499…, which `toFixed` would round down, so the rounding works on the decimal text.
+ * A store without a score reads 0.
+ */
+export function scoreValue(score: number | string | undefined | null): string {
+  const value = Number(score)
+  if (!Number.isFinite(value)) return '0.0'
+  return (Math.round(Number(`${value}e1`)) / 10).toFixed(1)
+}
+
+/** "4.3分": the score of every store view (rows, shop header, profile). */
+export const scoreText = (score: number | string | undefined | null) => `${scoreValue(score)}分`
