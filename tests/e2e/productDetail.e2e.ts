@@ -94,14 +94,28 @@ test('a full cart refuses a new line but takes a SKU it already holds', async ({
   expect((await bodies(backend, 'addCart')).map((body) => body.goodsId)).toEqual(['P1000101'])
 })
 
-test('a failed add shows the server text and no success dialog', async ({ page, backend }) => {
-  await backend.fault({ path: '/quorvex-entpur-order/api/order/cart/addCart', code: 500, message: '库存同步中，请稍后再试' })
-  await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
-  await button(footer(page), '加入购物车').click()
-  await button(selector(page), '确 定').click()
-  await expect(toast(page, '库存同步中，请稍后再试')).toBeVisible()
-  await expect(page.getByText('加入购物车成功！')).toBeHidden()
-  await expect(button(selector(page), '确 定')).toBeVisible()
+const addCartPath = '/quorvex-entpur-order/api/order/cart/addCart'
+test.describe('an add that fails opens no success dialog', () => {
+  test('a failure code: its text shows and the selector stays', async ({ page, backend }) => {
+    await backend.fault({ path: addCartPath, code: 500, message: '库存同步中，请稍后再试' })
+    await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
+    await button(footer(page), '加入购物车').click()
+    await button(selector(page), '确 定').click()
+    await expect(toast(page, '库存同步中，请稍后再试')).toBeVisible()
+    await expect(page.getByText('加入购物车成功！')).toBeHidden()
+    await expect(button(selector(page), '确 定')).toBeVisible()
+  })
+
+  test('a dropped connection', async ({ page, backend }) => {
+    // Every time: the browser sends the POST again by itself when a reused connection dies under it.
+    await backend.fault({ path: addCartPath, drop: true, untilCleared: true })
+    await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
+    await button(footer(page), '加入购物车').click()
+    await button(selector(page), '确 定').click()
+    await expect.poll(async () => (await backend.log('addCart')).length).toBeGreaterThan(0)
+    await page.waitForTimeout(1000)
+    await expect(page.getByText('加入购物车成功！')).toBeHidden()
+  })
 })
 
 test('favourite on and off, a refused favourite keeps the icon, and the store follow', async ({ page, backend }) => {
