@@ -4,7 +4,8 @@
 //   npx tsx scripts/build-iconfont.ts
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the package ships no types and this file is checked from src/ too
 /// <reference path="./types/subset-font.d.ts" />
-import { readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import subsetFont from 'subset-font'
 
@@ -67,6 +68,40 @@ export async function subsetIconfont(glyphs = readGlyphs()): Promise<Record<keyo
     subsetFont(font, text, { targetFormat: 'sfnt' }),
   ])
   return { woff2, truetype }
+}
+
+const toolkitIcons = at('../node_modules/uview-plus/components/u-icon/')
+/** The toolkit's own icon font, cut like the app's: `iconUrl` in src/utils/toolkit.ts points at it. */
+export const toolkitFontFile = 'static/fonts/upicon.ttf'
+
+function sourceTexts(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourceTexts(path)
+    return /\.(vue|ts|js)$/.test(entry.name) && entry.name !== 'icons.js' ? [readFileSync(path, 'utf8')] : []
+  })
+}
+
+/** Code point of every toolkit icon name, from the toolkit's own table. */
+export function toolkitCodePoints(): Map<string, string> {
+  const table = readFileSync(`${toolkitIcons}icons.js`, 'utf8')
+  return new Map(Array.from(table.matchAll(/'uicon-([\w-]+)':\s*'\\u(\w+)'/g), ([, name, code]): [string, string] => [name, code]))
+}
+
+/**
+ * The toolkit icons that the app's sources or the toolkit's components and defaults name in a quoted
+ * literal: those are all the names its icons can take (no source builds one from pieces).
+ */
+export function toolkitIconsInUse(codePoints = toolkitCodePoints()): string[] {
+  const texts = [at('../src/'), at('../node_modules/uview-plus/components/'), at('../node_modules/uview-plus/libs/')].flatMap(sourceTexts).join('\n')
+  const quoted = new Set(Array.from(texts.matchAll(/['"`]([a-z][\w-]*)['"`]/g), ([, word]) => word))
+  return [...codePoints.keys()].filter((name) => quoted.has(name))
+}
+
+export async function subsetToolkitFont(): Promise<Buffer> {
+  const codePoints = toolkitCodePoints()
+  const text = toolkitIconsInUse(codePoints).map((name) => String.fromCodePoint(parseInt(codePoints.get(name) ?? '0', 16))).join('')
+  return subsetFont(readFileSync(`${toolkitIcons}upicon.ttf`), text, { targetFormat: 'sfnt' })
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

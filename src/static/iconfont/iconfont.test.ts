@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import * as hb from 'harfbuzzjs'
 import { describe, expect, it } from 'vitest'
-import { glyphsFile, iconfontSheet, remixCodePoints, sheetFile, subsetIconfont } from '../../../scripts/build-iconfont'
+import { glyphsFile, iconfontSheet, remixCodePoints, sheetFile, subsetIconfont, subsetToolkitFont, toolkitCodePoints } from '../../../scripts/build-iconfont'
 
 const glyphs: Record<string, string> = JSON.parse(readFileSync(glyphsFile, 'utf8'))
 const srcRoot = join(__dirname, '../..')
@@ -38,6 +38,15 @@ describe('the icon font', () => {
     // The cut keeps the glyphs and nothing else: a few dozen glyphs, not the whole set.
     expect(shipped.size).toBe(new Set(wanted).size)
     expect(woff2.length).toBeLessThan(truetype.length)
+  })
+
+  it('cuts the toolkit font to the icons named, keeping every one the screens draw', async () => {
+    const named = sourceFiles(srcRoot).flatMap((file) => Array.from(readFileSync(file, 'utf8').matchAll(/<up-icon[^>]*\sname="([\w-]+)"/g), ([, name]) => name))
+    const shipped = new Set(new hb.Face(new hb.Blob(await subsetToolkitFont())).collectUnicodes())
+    const codePoints = toolkitCodePoints()
+    expect(named.length).toBeGreaterThan(10)
+    expect(named.filter((name) => !shipped.has(parseInt(codePoints.get(name) ?? '0', 16)))).toEqual([])
+    expect(shipped.size).toBeLessThan(codePoints.size / 2)
   })
 
   it('refuses a glyph name that the icon set does not have', () => {
