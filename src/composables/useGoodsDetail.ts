@@ -40,7 +40,8 @@ export function useGoodsDetail() {
 
   async function getGoodsData(): Promise<boolean> {
     const answer = await details.run(() => goodsDetail({ goodsId, areaId: goodAddr.value.areaId }))
-    if (!answer) return false
+    // Overtaken by a newer area, or an answer without a detail: the screen keeps what it shows.
+    if (!answer?.data) return false
     goodsInfo.value = withVideoFirst(answer.data)
     loading.value = false
     return true
