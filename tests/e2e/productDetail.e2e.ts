@@ -30,9 +30,25 @@ test('another delivery address asks the goods, freight and delivery time again f
   expect(await backend.log('saveOrUpdate')).toHaveLength(1)
 })
 
-test('选择 adds the minimum of a goods without specs to the cart and leads to the cart tab', async ({ page, backend }) => {
-  await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
+test('选择 → values → 加入购物车 adds the SKU at its minimum and leads to the cart tab', async ({ page, backend }) => {
+  await openDetail(page, backend, 'G10001', 'HRB400E 螺纹钢')
   await expect(cartBadge(page)).toHaveText('3')
+  await row(page, '选择').click()
+  await expect(selector(page).getByText('(起订量：5)')).toBeHidden()
+  await button(selector(page), 'Φ16').click()
+  await button(selector(page), '12米').click()
+  await expect(selector(page).getByText('已选：Φ16-12米')).toBeVisible()
+  await expect(selector(page).getByText('(起订量：5)')).toBeVisible()
+  await button(selector(page), '加入购物车').click()
+  await expect(page.getByText('加入购物车成功！')).toBeVisible()
+  expect(await bodies(backend, 'addCart')).toEqual([{ goodsId: 'P1000104', originGoodsId: 'O10001-4', num: 5, areaId: '57937' }])
+  await expect(cartBadge(page)).toHaveText('4')
+  await button(page.locator('.kyv-alert'), '去购物车结算').click()
+  await expect(page).toHaveURL(/#\/pages\/main\/cart\/cart$/)
+})
+
+test('a goods without specs goes into the cart by its own id at its minimum', async ({ page, backend }) => {
+  await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
   await row(page, '选择').click()
   await expect(selector(page).getByText('已选：默认规格')).toBeVisible()
   await expect(selector(page).getByText('(起订量：5)')).toBeVisible()
@@ -40,8 +56,6 @@ test('选择 adds the minimum of a goods without specs to the cart and leads to 
   await expect(page.getByText('加入购物车成功！')).toBeVisible()
   expect(await bodies(backend, 'addCart')).toEqual([{ goodsId: 'G10009', originGoodsId: 'O10009', num: 5, areaId: '57937' }])
   await expect(cartBadge(page)).toHaveText('4')
-  await button(page.locator('.kyv-alert'), '去购物车结算').click()
-  await expect(page).toHaveURL(/#\/pages\/main\/cart\/cart$/)
 })
 
 test('立即下单 prepares the buy-now order and opens checkout', async ({ page, backend }) => {
