@@ -148,8 +148,17 @@ export const pageEntries: PageEntry[] = [
 /** Routes of the page table without a row here. */
 export const missingRows = () => pageEntries.map((entry) => entry.path).filter((path) => !(path in routes))
 
-/** Pages whose own bar shows no title by design: the splash page has no bar, the no-network bar only a back arrow. */
-const untitledPages = new Set(['pages/splash/splash', 'pages/main/noNetwork'])
+/**
+ * Pages whose own bar shows no title by design: the splash page has no bar, the no-network bar only
+ * a back arrow, the search and goods list pages a search box in its place.
+ */
+const untitledPages = new Set([
+  'pages/splash/splash',
+  'pages/main/noNetwork',
+  'pages/main/search/search',
+  'pages/main/product/product',
+  'pages/main/product/premiumProduct',
+])
 
 /** Waits until the route is the page on top and shows the title its entry in the page table promises. */
 export async function expectOpened(page: Page, entry: PageEntry) {
