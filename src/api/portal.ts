@@ -76,3 +76,52 @@ export function generateCode(body: ShareCodeRecord) {
 export function analysisCode(body: { code: string }) {
   return httpClient.post<ShareCodeRecord | null | ''>('/quorvex-entpur-order/api/order/goods/goodShare/get', body)
 }
+
+/** One banner of the home page and the channel homes. */
+export interface BannerItem {
+  /** Empty: the banner is not shown. */
+  h5ImgUrl: string
+  /** "1": `h5OpenUrl` is a page of the app; "2": a web address; anything else: inert. */
+  h5OpenType: string
+  h5OpenUrl: string
+  [field: string]: unknown
+}
+
+export function cycleimgsList() {
+  return httpClient.get<BannerItem[]>('/quorvex-entpur-portal/api/portalEnt/listCycleimgs')
+}
+
+/** One notice of the mall. */
+export interface NoticeArticle {
+  id: string
+  title: string
+  /** The server's kind of article, handed back unchanged to the detail request. */
+  articleType: string
+  /** The first 10 characters are the date. */
+  issueDate: string
+  pageViews: number
+  deptName?: string
+  createUser?: string
+  /** HTML, in the detail answer only. */
+  content?: string
+  [field: string]: unknown
+}
+
+/** Without paging the server answers its default page (the home page's notice bar). */
+export function getNoticeApi(params?: { page: number; limit: number }) {
+  return httpClient.get<PagedData<NoticeArticle>>('/quorvex-entpur-system/api/article/workList', params)
+}
+
+export function getNoticeDetailApi(params: { id: string; articleType: string }) {
+  return httpClient.get<NoticeArticle>('/system-service/api/article/query', params)
+}
+
+/** Counts one view of the notice. */
+export function addViewApi(params: { id: string }) {
+  return httpClient.get<unknown>('/system-service/api/article/updatePageViews', params)
+}
+
+/** The hot goods, under `list`; their picture is `thumbnail`. */
+export function hotGoodsList(params: { page: number; limit: number }) {
+  return httpClient.get<PagedData<GoodsListItem>>('/quorvex-entpur-portal/api/shopingMall/queryDefinedHotGoods', params)
+}
