@@ -23,7 +23,7 @@ function fresh() {
     /** Goods and stores. */
     catalog,
     /** What the product detail adds per goods (description, reviews, SKU edge cases) and per identity (favourites, follows, history, share codes). */
-    detail: detailSlice(catalog.goods),
+    detail: detailSlice(catalog.goods, catalog.stores),
     /** Mall settings, splash images, integrated entrances. */
     mall: mallSlice(),
     /** App versions, unread complaint replies. */

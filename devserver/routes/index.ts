@@ -38,6 +38,7 @@ import systemRoutes from './quorvex-entpur-system/system.js'
 import userRoutes from './quorvex-entpur-system/user.js'
 import confRoutes from './quorvex-entpur-busiconfig/conf.js'
 import subscribeStoreRoutes from './quorvex-entpur-supplier/subscribeStore.js'
+import supplierStoreRoutes from './quorvex-entpur-supplier/supplierStore.js'
 import dataDictRoutes from './system-service/dataDict.js'
 import authorizeRoutes from './univerify-carrier/authorize.js'
 
@@ -58,7 +59,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes],
   'quorvex-entpur-portal': [portalRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
-  'quorvex-entpur-supplier': [subscribeStoreRoutes],
+  'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],
   // The IM signature has no product prefix of its own.
   'busiconfig-service': [userSigRoutes],
   // The web build's stand-in of the hosted IM service.

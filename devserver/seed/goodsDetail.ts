@@ -4,6 +4,8 @@
 // catalog so that the cart sees the same stock and minimums as the detail.
 import { displayTime } from '../lib/times.js'
 import type { Goods, GoodsSku } from './goods.js'
+import { seededFavourites, seededFollows, seededHistory } from './ownLists.js'
+import type { SupplierStore } from './stores.js'
 
 export interface GoodsParameter {
   specName: string
@@ -63,6 +65,9 @@ export const HOSTILE_DESC = [
   '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">',
   '<div onclick="window.__hostileRan = true" style="width:2000px">耐高温、抗老化，适用于屋面与地下室。</div>',
 ].join('')
+
+/** The goods off the shelf (`goodsStatus` "unsale") that the buyer's own lists hold. */
+const OFF_SHELF = 'G10014'
 
 export const details: Record<string, DetailExtra> = {
   // No specs, a minimum of 5: the cart journey's goods.
@@ -146,7 +151,7 @@ function adjustCatalog(goods: Goods[]) {
 }
 
 /** The detail side of the state. `catalogGoods` is the catalog slice's goods list, adjusted in place. */
-export function detailSlice(catalogGoods: Goods[]) {
+export function detailSlice(catalogGoods: Goods[], catalogStores: SupplierStore[]) {
   adjustCatalog(catalogGoods)
   return {
     details: structuredClone(details),
@@ -155,12 +160,10 @@ export function detailSlice(catalogGoods: Goods[]) {
       ...review,
       createTimeStr: displayTime(new Date(Date.now() - review.minutesAgo * 60_000)),
     })),
-    /** Goods ids per user id. */
-    favourites: {} as Record<string, string[]>,
-    /** Supplier ids per user id. */
-    follows: {} as Record<string, string[]>,
-    /** Goods ids with the time of the last view, per user id. */
-    history: {} as Record<string, { goodsId: string; viewedAt: string }[]>,
+    /** Per user id, newest first: favourite goods, followed stores and viewed goods, each with its time. */
+    favourites: seededFavourites(catalogGoods, OFF_SHELF),
+    follows: seededFollows(catalogStores),
+    history: seededHistory(catalogGoods, OFF_SHELF),
     shareCodes: new Map<string, ShareCode>(),
     /** The buy-now pre-order per user id, which checkout reads. */
     buyNow: {} as Record<string, { goodsId: string; originGoodsId?: string; num: number; areaId?: string }>,

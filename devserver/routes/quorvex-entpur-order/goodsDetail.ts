@@ -38,7 +38,7 @@ function detailRecord(state: State, goods: Goods, userId: string | undefined) {
     goodsId: goods.goodsId,
     originGoodsId: goods.originGoodsId,
     goodsStatus: extra.goodsStatus ?? goods.goodsStatus,
-    isFavorite: !!userId && (state.detail.favourites[userId] ?? []).includes(goods.goodsId),
+    isFavorite: !!userId && (state.detail.favourites[userId] ?? []).some((entry) => entry.goodsId === goods.goodsId),
     goods: {
       goodsId: goods.goodsId,
       goodsName: goods.goodsName,
@@ -80,7 +80,7 @@ function detailRecord(state: State, goods: Goods, userId: string | undefined) {
       supplierContactPhone: '0551-62880000',
       protocolId: `PR${number}`,
     },
-    supplierStoreVO: store && { ...store, isFollowed: !!userId && (state.detail.follows[userId] ?? []).includes(store.supplierId) },
+    supplierStoreVO: store && { ...store, isFollowed: !!userId && (state.detail.follows[userId] ?? []).some((entry) => entry.supplierId === store.supplierId) },
     skuList: structuredClone(goods.skuList),
     effective: structuredClone(goods.effective),
   }

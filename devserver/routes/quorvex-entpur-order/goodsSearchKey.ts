@@ -22,8 +22,9 @@ export const GoodsSearchFields = {
   sortType: Type.Optional(Type.Union(SORT_CODES.map((code) => Type.Literal(code)))),
   priceMin: Type.Optional(Type.String({ maxLength: 40 })),
   priceMax: Type.Optional(Type.String({ maxLength: 40 })),
-  goodsName: Type.Optional(Type.String({ maxLength: 100 })),
-  searchWords: Type.Optional(Type.String({ maxLength: 100 })),
+  // The shop's goods list sends both as null until words are typed.
+  goodsName: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),
+  searchWords: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),
   brandIds: Type.Optional(Ids),
   purchaserCatalogIds: Type.Optional(Ids),
   serve: Type.Optional(Type.Union(SERVES.map((serve) => Type.Literal(serve)))),
@@ -31,6 +32,8 @@ export const GoodsSearchFields = {
   goodsLimit: Type.Optional(Type.Integer({ minimum: 0, maximum: 20 })),
   searchEngine: Type.Optional(Type.Union([Type.Literal(''), Type.Literal('baidu'), Type.Literal('es')])),
   supplierIds: Type.Optional(Ids),
+  /** The store goods page sends the number of the shop's top-level catalogs along; the search ignores it. */
+  isHasCate: Type.Optional(Type.Union([Type.String({ maxLength: 8 }), Type.Integer()])),
 }
 
 const GoodsSearchBody = Type.Object(GoodsSearchFields, { additionalProperties: true })
