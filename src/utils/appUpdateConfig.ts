@@ -1,5 +1,6 @@
 import { appUpdateVer, type VersionInfo } from '@/api/appUpdate'
 import type { InstalledVersion, UpdateDialogConfig } from '@/platform/updateDialog'
+import { platformName } from '@/platform/platformName'
 
 /**
  * Asks the server whether a newer version exists; the server decides by sending `downloadUrl`.
@@ -8,7 +9,7 @@ import type { InstalledVersion, UpdateDialogConfig } from '@/platform/updateDial
 const isSet = (flag: VersionInfo['forceUpdate']) => flag === true || flag === 1 || flag === '1' || flag === 'true'
 
 export async function getServerNo(installed: InstalledVersion, isPrompt = false, show?: (info: VersionInfo) => void): Promise<void> {
-  const type = uni.getSystemInfoSync().platform === 'android' ? 'android' : 'IOS'
+  const type = platformName() === 'android' ? 'android' : 'IOS'
   let data: VersionInfo | null | undefined
   try {
     data = (await appUpdateVer({ version: installed.versionCode, type })).data
