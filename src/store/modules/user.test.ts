@@ -108,6 +108,14 @@ describe('user/getUserInfo', () => {
     expect(store.getters.enterpriseCompanyList).toEqual(expected)
   })
 
+  it('fails on an answer without the record and keeps the record the screens show', async () => {
+    backend()
+    await store.dispatch('user/getUserInfo')
+    serve({ '/user/getUserInfo': { data: null } })
+    await expect(store.dispatch('user/getUserInfo')).rejects.toThrow()
+    expect(store.getters.user.userId).toBe('U1')
+  })
+
   it('fails when the IM sign-in fails, with the record already committed', async () => {
     backend()
     im.imLogin.mockRejectedValueOnce({ code: 70001 })

@@ -210,6 +210,8 @@ export const user = {
       const isCurrent = () => state.token === sentWith
       const { data: record } = await userApi.userInfo()
       if (!isCurrent()) return state.user
+      // An answer without the record keeps the one the screens show: they read its fields unguarded.
+      if (!record || typeof record !== 'object') throw new Error('the answer holds no user record')
       commit('setUser', record)
       await dispatch('user/getUserSing', record)
       if (!isCurrent()) return state.user
