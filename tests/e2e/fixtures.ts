@@ -29,6 +29,9 @@ export class Backend {
   fault(fault: Fault) {
     return this.call('POST', 'faults', fault)
   }
+  clearFaults() {
+    return this.call('DELETE', 'faults')
+  }
   async log(pathPart = ''): Promise<LoggedRequest[]> {
     return this.call('GET', `log${pathPart ? `?path=${encodeURIComponent(pathPart)}` : ''}`)
   }
