@@ -4,6 +4,7 @@ import { enterprisePictures } from './seed/enterprise.js'
 import { catalogNodes } from './seed/catalog.js'
 import { goods } from './seed/goods.js'
 import { integratedEntrances, splashItems } from './seed/mall.js'
+import { bannerPictureIds } from './seed/portal.js'
 import { stores } from './seed/stores.js'
 import { accounts } from './seed/users.js'
 import { zones } from './seed/zones.js'
@@ -39,6 +40,11 @@ function catalog(): Map<string, Picture> {
       [`zone/${z.id}-card`, { title: z.titleText, caption: '', color: '#eaf2fb', width: 702, height: 300 }],
     ]),
     ...catalogNodes.map((n): [string, Picture] => [`catalog/${n.id}`, square(n.name.slice(0, 2), '', '#2e86c1')]),
+    ...bannerPictureIds.map((id, i): [string, Picture] => [
+      `banner/${id}`,
+      { title: ['春季工程物资节', '采购榜单', '供应商服务', '新品上市', '集采优惠'][i], caption: '鹭岭商城', color: ['#1f5fa8', '#c0392b', '#16a085', '#8e44ad', '#d35400'][i], width: 750, height: 280 },
+    ]),
+    ['notice/N1001', { title: '春季集采', caption: '下单时间调整', color: '#2e86c1', width: 600, height: 300 }],
     ...accounts.map((a): [string, Picture] => [`avatar/${a.userId}`, square(a.userName.slice(-2), '', '#5d6d7e')]),
     ...enterprisePictures.map((p): [string, Picture] => [`enterprise/${p.id}`, { title: p.title, caption: p.caption, color: '#7f8c8d', width: 600, height: 380 }]),
   ]

@@ -9,6 +9,7 @@ import { detailSlice } from './seed/goodsDetail.js'
 import { catalogSlice } from './seed/stores.js'
 import { mallSlice } from './seed/mall.js'
 import { ordersSlice } from './seed/orders.js'
+import { portalSlice } from './seed/portal.js'
 import { usersSlice } from './seed/users.js'
 
 export type { TokenEntry } from './seed/users.js'
@@ -30,6 +31,8 @@ function fresh() {
     shell: shellSlice(),
     /** Per identity: addresses, carts, invoice headers, order counts. */
     orders: ordersSlice(),
+    /** Banners, notices, hot goods and the zone and catalog answers a test put in place. */
+    portal: portalSlice(),
     /** Uploaded files. */
     files: filesSlice(),
     /** The stand-in IM service. */

@@ -10,6 +10,7 @@ import { shellControl } from './appShell.js'
 import { aiChatControl } from './aiChat.js'
 import { goodsControl } from './goods.js'
 import { cartControl } from './cart.js'
+import { portalControl } from './portal.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
 import { answerFault, FaultTable, faultBody, faultKinds } from './faults.js'
@@ -79,6 +80,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(shellControl)
   app.register(goodsControl)
   app.register(cartControl)
+  app.register(portalControl)
   app.register(aiChatControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {

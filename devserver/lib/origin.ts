@@ -12,3 +12,8 @@ export function originOf(app: FastifyInstance): string {
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address
   return `http://${host}:${address.port}`
 }
+
+/** A path of this server ("/files/…", "/H5/…") as an absolute address; anything else unchanged. */
+export function onOwnOrigin(app: FastifyInstance, address: string): string {
+  return /^\/(files|H5|serv)\//.test(address) ? `${originOf(app)}${address}` : address
+}

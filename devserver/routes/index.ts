@@ -26,6 +26,10 @@ import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
 import regionRoutes from './quorvex-entpur-order/region.js'
 import portalRoutes from './quorvex-entpur-portal/portal.js'
+import portalEntRoutes from './quorvex-entpur-portal/portalEnt.js'
+import shopingMallRoutes from './quorvex-entpur-portal/shopingMall.js'
+import articleListRoutes from './quorvex-entpur-system/article.js'
+import articleRoutes from './system-service/article.js'
 import appStartPageRoutes from './quorvex-entpur-system/appStartPage.js'
 import appVersionRoutes from './quorvex-entpur-system/appVerison.js'
 import basicRoutes from './quorvex-entpur-system/basic.js'
@@ -46,6 +50,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   'quorvex-entpur-system': [
     appStartPageRoutes,
     appVersionRoutes,
+    articleListRoutes,
     basicRoutes,
     clientRoutes,
     enterpriseRoutes,
@@ -57,7 +62,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
   'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes],
-  'quorvex-entpur-portal': [portalRoutes],
+  'quorvex-entpur-portal': [portalRoutes, portalEntRoutes, shopingMallRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],
   // The IM signature has no product prefix of its own.
@@ -65,7 +70,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   // The web build's stand-in of the hosted IM service.
   'local-im': [localImRoutes],
   'fdfs-service': [filesRoutes],
-  'system-service': [dataDictRoutes],
+  'system-service': [articleRoutes, dataDictRoutes],
   // The carrier's one-tap authorisation, which the H5 build's stand-in view asks in place of a SIM card.
   'univerify-carrier': [authorizeRoutes],
 }

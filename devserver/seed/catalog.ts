@@ -20,7 +20,15 @@ const tree: Tree = [
   ['办公用品', [['文具耗材', ['办公耗材', '书写工具', '文件管理', '本册', '办公用品', '电脑配件']], ['办公家具设备', ['办公家具', '办公设备']]]],
   ['生活日用', [['清洁洗护', ['清洁用品', '洗浴用品', '纸品']], ['宿舍生活', ['宿舍用品', '生活电器']]]],
   ['食品特产', [['粮油干货', ['粮油米面', '山珍干货', '坚果炒货']], ['茶饮', ['茶叶', '冲调饮品']]]],
+  ['机械设备', [['施工机械', ['小型机具', '起重吊装']]]],
+  ['消防器材', [['灭火设备', ['灭火器', '消防栓']]]],
+  ['园林绿化', [['苗木花卉', ['乔木', '草坪']]]],
+  ['检测仪器', [['测量工具', ['测距仪', '水准仪']]]],
+  ['暂停采购', [['停售品类', ['停售商品']]]],
 ]
+
+/** A top level the channel homes do not show. */
+const HIDDEN_TOP = '暂停采购'
 
 const node = (id: string, parentId: string, name: string, treeDepth: number): CatalogNode => ({
   id,
@@ -34,7 +42,7 @@ const node = (id: string, parentId: string, name: string, treeDepth: number): Ca
 export const catalogNodes: CatalogNode[] = tree.flatMap(([top, groups], t) => {
   const topId = `C${t + 1}`
   return [
-    node(topId, '0', top, 0),
+    { ...node(topId, '0', top, 0), status: top === HIDDEN_TOP ? '1' : '0' },
     ...groups.flatMap(([group, leaves], g) => {
       const groupId = `${topId}${String(g + 1).padStart(2, '0')}`
       return [node(groupId, topId, group, 1), ...leaves.map((leaf, l) => node(`${groupId}${String(l + 1).padStart(2, '0')}`, groupId, leaf, 2))]

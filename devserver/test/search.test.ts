@@ -114,7 +114,7 @@ describe('zones and catalog', () => {
     const [zone] = (await post(order('region/queryRegionList'), { id: 'Z1004', limit: 4 })).data
     expect(zone.childRegionList).toHaveLength(5)
     const tiles = (await post(order('region/queryRegionList'), { regionPosition: 'mainActive', limit: 0, isChild: '0' })).data
-    expect(tiles.map((z: { id: string }) => z.id)).toEqual(['Z1004'])
+    expect(tiles.map((z: { id: string }) => z.id)).toEqual(['Z1004', 'Z1008'])
   })
 
   it('lists the catalog flat in three levels', async () => {

@@ -28,7 +28,7 @@ function zoneRecord(state: State, zone: Zone) {
     regionId: zone.id,
     titleText: zone.titleText,
     titleColor: zone.titleColor,
-    backgroundPath: picture(zone, '-card'),
+    backgroundPath: zone.backgroundPath ?? picture(zone, '-card'),
     appPath: picture(zone, '-tile'),
     appBannerPath: picture(zone, '-banner'),
     tempZone: zone.tempZone,
@@ -45,6 +45,9 @@ const regionRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post('/api/region/queryRegionList', { schema: { body: RegionListBody } }, async ({ body }) => {
     if (body.id) return ok(zones.filter((z) => z.id === body.id).map((z) => zoneRecord(app.state, z)))
+    // A test's answer for the place, as it gave it.
+    const given = app.state.portal.zones[body.regionPosition ?? '']
+    if (given) return ok(given)
     const placed = zones.filter(
       (z) =>
         z.regionPosition === body.regionPosition &&

@@ -8,7 +8,7 @@ import { catalogNodes, catalogPath } from '../../seed/catalog.js'
 import { STORES_WITHOUT_CATALOG } from '../../seed/stores.js'
 
 const portalRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/api/portal/queryCatalogList', { schema: { querystring: Type.Object({}) } }, async () => ok(catalogNodes))
+  app.get('/api/portal/queryCatalogList', { schema: { querystring: Type.Object({}) } }, async () => ok(app.state.portal.catalog ?? catalogNodes))
 
   app.get('/api/portal/queryCatalogListBySupplier', { schema: { querystring: Type.Object({ supplierId: IdField }) } }, async (request) => {
     const { state } = app
