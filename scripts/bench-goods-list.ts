@@ -4,9 +4,9 @@
 // DOM nodes at pages 1, 10 and 20, after the grid/rows switch and after a sort tap, against the
 // targets: page 20 within 2× page 2's time and adding at most 1.5× its heap; after the sort tap
 // heap and nodes within 20% of page 1's; one request per page.
-//   npm run bench:goods-list          (H5_DIST picks the build, default dist/build/h5)
+//   npm run bench:goods-list -- [--runs 3]     (medians of the runs; H5_DIST picks the build, default dist/build/h5)
 import path from 'node:path'
-import { chromium, type CDPSession, type Page } from '@playwright/test'
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { buildApp } from '../devserver/app'
 
 const KEYWORD = '基准螺纹钢'
@@ -14,6 +14,8 @@ const GOODS = 600
 const PAGE_SIZE = 30
 const PAGES = GOODS / PAGE_SIZE
 const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const runsAt = process.argv.indexOf('--runs')
+const RUNS = runsAt >= 0 ? Number(process.argv[runsAt + 1]) : 3
 
 interface Sample {
   heap: number
@@ -43,51 +45,74 @@ async function scrollUntil(page: Page, cards: number): Promise<number> {
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 const verdict = (ok: boolean) => (ok ? '✓' : '✗')
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+interface Run {
+  /** By page number, from page 2. */
+  times: number[]
+  heapAdded: number[]
+  samples: Record<string, Sample>
+  pageRequests: number
+}
+
+async function runOnce(browser: Browser, origin: string): Promise<Run> {
+  const control = (route: string, body?: unknown) =>
+    fetch(`${origin}/__dev/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) })
+  await control('reset')
+  await control('goods', { keyword: KEYWORD, count: GOODS })
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', isMobile: true, deviceScaleFactor: 2 })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  await page.goto(`${origin}/#/pages/main/product/product?keyword=${encodeURIComponent(KEYWORD)}&serve=main`)
+  await page.locator('.scroll-view-goods .kyv-good-item').nth(PAGE_SIZE - 1).waitFor()
+  // Let the first screen's own work (pictures, lazy chunks) end before the baseline.
+  await page.waitForTimeout(1000)
+  const samples: Record<string, Sample> = { '第 1 页': await sample(cdp) }
+  const times: number[] = []
+  const heapAdded: number[] = []
+  let before = samples['第 1 页']
+  for (let n = 2; n <= PAGES; n++) {
+    times[n] = await scrollUntil(page, n * PAGE_SIZE)
+    // Settle the frame the cards were drawn in before measuring.
+    await page.waitForTimeout(50)
+    const now = await sample(cdp)
+    heapAdded[n] = now.heap - before.heap
+    before = now
+    if (n === 10 || n === PAGES) samples[`第 ${n} 页`] = now
+  }
+  const log = (await (await fetch(`${origin}/__dev/log?path=queryGoodsListWithStandardByCatalog`)).json()) as unknown[]
+
+  await page.locator('.sort-bar__shape').click()
+  await page.waitForTimeout(500)
+  samples['切换卡片形状后'] = await sample(cdp)
+  await page.locator('.sort-bar__tab', { hasText: '价格' }).click()
+  await page.waitForFunction((count) => document.querySelectorAll('.scroll-view-goods .kyv-good-item').length === count, PAGE_SIZE)
+  await page.waitForTimeout(300)
+  samples['点击排序后'] = await sample(cdp)
+  await context.close()
+  return { times, heapAdded, samples, pageRequests: log.length }
+}
 
 async function main() {
   const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
   const origin = await app.listen({ port: 0, host: '127.0.0.1' })
-  await fetch(`${origin}/__dev/goods`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ keyword: KEYWORD, count: GOODS }) })
-  const searchRequests = async () =>
-    ((await (await fetch(`${origin}/__dev/log?path=queryGoodsListWithStandardByCatalog`)).json()) as unknown[]).length
   const browser = await chromium.launch({ executablePath })
   let failures = 0
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', isMobile: true, deviceScaleFactor: 2 })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Performance.enable')
-    await page.goto(`${origin}/#/pages/main/product/product?keyword=${encodeURIComponent(KEYWORD)}&serve=main`)
-    await page.locator('.scroll-view-goods .kyv-good-item').nth(PAGE_SIZE - 1).waitFor()
-    // Let the first screen's own work (pictures, lazy chunks) end before the baseline.
-    await page.waitForTimeout(1000)
-    const samples: Record<string, Sample> = { '第 1 页': await sample(cdp) }
-    const times: number[] = []
-    const heapAdded: number[] = []
-    let before = samples['第 1 页']
-    for (let n = 2; n <= PAGES; n++) {
-      times[n] = await scrollUntil(page, n * PAGE_SIZE)
-      // Settle the frame the cards were drawn in before measuring.
-      await page.waitForTimeout(50)
-      const now = await sample(cdp)
-      heapAdded[n] = now.heap - before.heap
-      before = now
-      if (n === 10 || n === PAGES) samples[`第 ${n} 页`] = now
-    }
-    const pageRequests = await searchRequests()
+    const runs: Run[] = []
+    for (let run = 0; run < RUNS; run++) runs.push(await runOnce(browser, origin))
+    const pages = Array.from({ length: PAGES - 1 }, (_, i) => i + 2)
+    const times = Object.fromEntries(pages.map((n) => [n, median(runs.map((r) => r.times[n]))]))
+    const heapAdded = Object.fromEntries(pages.map((n) => [n, median(runs.map((r) => r.heapAdded[n]))]))
+    const samples = Object.fromEntries(
+      Object.keys(runs[0].samples).map((name) => [name, { heap: median(runs.map((r) => r.samples[name].heap)), nodes: median(runs.map((r) => r.samples[name].nodes)) }]),
+    )
+    const pageRequests = Math.max(...runs.map((r) => r.pageRequests))
 
-    await page.locator('.sort-bar__shape').click()
-    await page.waitForTimeout(500)
-    samples['切换卡片形状后'] = await sample(cdp)
-    await page.locator('.sort-bar__tab', { hasText: '价格' }).click()
-    await page.waitForFunction((count) => document.querySelectorAll('.scroll-view-goods .kyv-good-item').length === count, PAGE_SIZE)
-    await page.waitForTimeout(300)
-    samples['点击排序后'] = await sample(cdp)
-    await context.close()
-
-    console.log(`${GOODS} 件商品，关键词「${KEYWORD}」，每页 ${PAGE_SIZE} 件，共 ${PAGES} 页\n`)
+    console.log(`${GOODS} 件商品，关键词「${KEYWORD}」，每页 ${PAGE_SIZE} 件，共 ${PAGES} 页；${RUNS} 次取中位数\n`)
     console.log('滚到列表底部到本页卡片画出的时间：')
-    for (let n = 2; n <= PAGES; n++) console.log(`  第 ${String(n).padStart(2)} 页：${times[n].toFixed(0).padStart(4)} ms，堆增加 ${mb(heapAdded[n])}`)
+    for (const n of pages) console.log(`  第 ${String(n).padStart(2)} 页：${times[n].toFixed(0).padStart(4)} ms，堆增加 ${mb(heapAdded[n])}`)
     console.log('\n强制回收后的堆与 DOM 节点：')
     for (const [name, s] of Object.entries(samples)) console.log(`  ${name.padEnd(8)} 堆 ${mb(s.heap).padStart(9)}  节点 ${String(s.nodes).padStart(6)}`)
 

@@ -19,7 +19,8 @@ async function openListBySuggestion(page: Page, backend: Backend) {
   await seedHistory(page, { main: ['安全帽'] })
   await openRoute(page, 'pages/main/search/search')
   await expect(page.getByText('历史搜索')).toBeVisible()
-  await searchBox(page).pressSequentially('lwg')
+  // The web build passes at most one input event per 100 ms on.
+  await searchBox(page).pressSequentially('lwg', { delay: 150 })
   await expect(page.locator('.search-panel__suggestion-text').first()).toHaveText('螺纹钢')
   await expect(page.getByText('历史搜索')).toBeHidden()
   await expect(page.getByText('商城热搜')).toBeHidden()

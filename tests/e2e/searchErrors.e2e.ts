@@ -59,6 +59,7 @@ test('a slow suggestion answer never replaces a later one', async ({ page, backe
   await expect(page.getByText('商城热搜')).toBeVisible()
   await backend.fault({ path: SUGGEST, delayMs: 1500 })
   await searchBox(page).pressSequentially('s')
+  await expect.poll(async () => (await backend.log('getSuggestWord')).length).toBe(1)
   await searchBox(page).pressSequentially('n')
   const later = await suggestionsFor(backend, 'sn')
   expect(later).not.toEqual(await suggestionsFor(backend, 's'))

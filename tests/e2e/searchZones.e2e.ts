@@ -12,6 +12,9 @@ test('a zone shows its banner, its goods and the end line once all are loaded', 
   await openZone(page, 'Z1001')
   await expect(banner(page).first()).toBeVisible()
   await expect(cards(page)).toHaveCount(30)
+  // A grid of two columns: the first two cards share a row.
+  const [left, right] = await cards(page).evaluateAll((els) => els.slice(0, 2).map((el) => Math.round(el.getBoundingClientRect().top)))
+  expect(left).toBe(right)
   await scrollListToEnd(page)
   await expect(page.getByText(END_LINE)).toBeVisible()
   const [first] = await goodsBodies(backend, ZONE_GOODS)
