@@ -57,8 +57,10 @@ describe('the typewriter', () => {
     const { answer, machine } = typewriter()
     const ended = vi.fn()
     machine.enqueue(answer, 'abc')
+    // The first unit of a pause shows at once, the others a tick each.
+    expect(answer.content).toBe('a')
     machine.whenDrained(ended)
-    vi.advanceTimersByTime(TYPE_DELAY_MS * 2)
+    vi.advanceTimersByTime(TYPE_DELAY_MS)
     expect(ended).not.toHaveBeenCalled()
     vi.advanceTimersByTime(TYPE_DELAY_MS)
     expect(ended).toHaveBeenCalledOnce()

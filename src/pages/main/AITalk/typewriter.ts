@@ -14,7 +14,7 @@ export function typeStep(queued: number): number {
 }
 
 export interface Typewriter<T> {
-  /** Queues text for `target` and starts typing. */
+  /** Queues text for `target` and starts typing: when idle, its first step at once. */
   enqueue(target: T, text: string): void
   /** Runs `action` once the queue has drained: at once when it is empty, else after the last step. One action waits at a time. */
   whenDrained(action: () => void): void
@@ -62,7 +62,10 @@ export function createTypewriter<T>(clock: Clock, append: (target: T, text: stri
       if (!text) return
       target = answer
       queue += text
-      if (timer === null) timer = clock.setInterval(tick, TYPE_DELAY_MS)
+      if (timer !== null) return
+      timer = clock.setInterval(tick, TYPE_DELAY_MS)
+      // The first text of a pause shows at once, not a whole interval later.
+      tick()
     },
     whenDrained(action) {
       done = action
