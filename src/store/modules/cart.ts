@@ -17,6 +17,11 @@ export function countNormalLines(record: CartRecord): number {
   )
 }
 
+/** The area every cart request names: the first receiver address's, else the delivery area's. */
+export function cartAreaId({ myAddr, goodAddr }: Pick<RootState['user'], 'myAddr' | 'goodAddr'>): string | undefined {
+  return myAddr.length ? myAddr[0].areaId : goodAddr.areaId
+}
+
 const initialState = (): CartState => ({ cart: {} })
 
 export const cart = {
@@ -31,9 +36,7 @@ export const cart = {
   actions: {
     /** The cart for the first receiver address's area, else the delivery area's. */
     async getCartList({ commit, rootState }) {
-      const { myAddr, goodAddr } = rootState.user
-      const areaId = myAddr.length ? myAddr[0].areaId : goodAddr.areaId
-      const { data } = await cartList({ areaId })
+      const { data } = await cartList({ areaId: cartAreaId(rootState.user) })
       const record = data ?? {}
       commit('setCart', { ...record, normalCount: countNormalLines(record) })
     },
