@@ -1,6 +1,6 @@
 // The shop module: supplier stores, their follow state and the shop results of a keyword search.
 import { httpClient } from '@/utils/httpClient'
-import { searchBody, type CatalogNode, type GoodsSearchRequest, type GoodsSearchResult } from './search'
+import { goodsSearch, searchBody, type CatalogNode, type GoodsSearchRequest, type GoodsSearchResult } from './search'
 import type { PagedData, TimeFilter } from './types'
 
 /** A supplier's store: the store endpoints, `supplierStoreVO` of a goods detail, rows of shop results. */
@@ -79,3 +79,17 @@ export function followStoreList(body: FollowStoreListBody) {
 }
 
 export const shopApi = { supplierShopInfo, supplierShopCatalog, shopFollow, shopCancelFollow, followStoreList, shopListApi }
+
+/**
+ * The goods request of one shop: the goods search body without brands, whose words stay null until
+ * the buyer types some, and which the store goods page sends with `isHasCate`.
+ */
+export interface ShopGoodsRequest extends Omit<GoodsSearchRequest, 'goodsName' | 'searchWords' | 'brandIds' | 'type' | 'goodsLimit'> {
+  goodsName: string | null
+  searchWords: string | null
+  supplierIds: string[]
+  isHasCate?: string
+}
+
+/** The goods search with the shop's body; the backend reads null words as none. */
+export const shopGoodsSearch = (request: ShopGoodsRequest) => goodsSearch(request as unknown as GoodsSearchRequest)

@@ -1,3 +1,4 @@
+import { log } from '@/utils/log'
 import type { MediaPicker, PickedFile } from './types'
 
 const fileName = (path: string) => path.split('/').pop() ?? ''
@@ -36,5 +37,19 @@ export const appMediaPicker: MediaPicker = {
     const intent = new Intent('android.settings.APPLICATION_DETAILS_SETTINGS')
     intent.setData(Uri.fromParts('package', main.getPackageName(), null))
     main.startActivity(intent)
+  },
+  previewPictures({ urls, current = 0, actions = [], onAction }) {
+    uni.previewImage({
+      urls,
+      current,
+      longPressActions: actions.length
+        ? {
+            itemList: actions,
+            success: ({ tapIndex, index }) => onAction?.(tapIndex, urls[index] ?? urls[current]),
+            // The menu's own failure (or its cancel) matters to nobody but the console.
+            fail: (error) => log.warn('preview menu', error),
+          }
+        : undefined,
+    })
   },
 }

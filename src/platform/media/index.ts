@@ -16,4 +16,4 @@ picker = localMediaPicker
 
 export const mediaPicker = picker
 export { NO_PERMISSION } from './types'
-export type { MediaPicker, PickedFile, PictureSource } from './types'
+export type { MediaPicker, PickedFile, PictureSource, PreviewOptions } from './types'

@@ -28,4 +28,23 @@ export const localMediaPicker: MediaPicker = {
       input.click()
     }),
   openAppSettings: () => undefined,
+  /** The browser's own preview has no long-press menu: an overlay of the picture whose long press (a context menu) offers the actions. */
+  previewPictures({ urls, current = 0, actions = [], onAction }) {
+    const url = urls[current]
+    if (!url) return
+    const overlay = document.createElement('div')
+    overlay.className = 'kyv-local-preview'
+    overlay.style.cssText = 'position:fixed;inset:0;z-index:999;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.85)'
+    const picture = document.createElement('img')
+    picture.src = url
+    picture.style.cssText = 'max-width:100%;max-height:100%'
+    overlay.appendChild(picture)
+    overlay.addEventListener('click', () => overlay.remove())
+    if (actions.length)
+      picture.addEventListener('contextmenu', (event) => {
+        event.preventDefault()
+        uni.showActionSheet({ itemList: actions, success: ({ tapIndex }) => onAction?.(tapIndex, url), fail: () => undefined })
+      })
+    document.body.appendChild(overlay)
+  },
 }

@@ -23,4 +23,13 @@ export interface MediaPicker {
   choosePictures(options: { source: PictureSource; count: number }): Promise<PickedFile[]>
   /** Opens the app's page of the system settings, where a refused permission can be granted. */
   openAppSettings(): void
+  /** Full-screen preview of pictures; a long press offers `actions`, and the chosen one's index reaches `onAction`. */
+  previewPictures(options: PreviewOptions): void
+}
+
+export interface PreviewOptions {
+  urls: string[]
+  current?: number
+  actions?: string[]
+  onAction?: (index: number, url: string) => void
 }
