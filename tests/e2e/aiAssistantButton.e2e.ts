@@ -82,18 +82,28 @@ test('scrolling slides it three quarters out; it comes back 250 ms after the las
   await page.clock.install()
   await openHome(page)
   const docked = await placeOf(page)
-  // The home's sections are not drawn yet: a tall page stands in for them.
-  await page.evaluate(() => document.querySelector('uni-page-body')!.appendChild(Object.assign(document.createElement('div'), { style: 'height:3000px' })))
-  const scroll = (by: number) => page.evaluate((top) => window.scrollBy(0, top), by)
+  // From here on time moves only as the test says.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  // The browser reports a scroll of the home's scrolling area in its next real frame; the area hands it on at once or in an animation frame of the paused clock.
+  const scroll = async (by: number) => {
+    await page.evaluate(async (top) => {
+      const area = [...document.querySelectorAll('.uni-scroll-view')].find((element) => element.scrollHeight > element.clientHeight)!
+      const seen = new Promise((resolve) => area.addEventListener('scroll', resolve, { once: true }))
+      area.scrollBy(0, top)
+      await seen
+    }, by)
+    await page.clock.runFor(20)
+  }
 
+  const shifted = docked.x + SIZE * 0.75 + GAP
   await scroll(200)
-  await expect.poll(async () => (await placeOf(page)).x).toBe(docked.x + SIZE * 0.75 + GAP)
+  await expect.poll(async () => (await placeOf(page)).x).toBe(shifted)
   await expect(talkButton(page).locator('.talk-icon__close')).toHaveCount(0)
-  await page.clock.runFor(200)
+  await page.clock.runFor(180)
   await scroll(200)
-  await page.clock.runFor(200)
-  expect((await placeOf(page)).x).toBe(docked.x + SIZE * 0.75 + GAP)
-  await page.clock.runFor(60)
+  await page.clock.runFor(220)
+  expect((await placeOf(page)).x).toBe(shifted)
+  await page.clock.runFor(40)
   await expect.poll(async () => (await placeOf(page)).x).toBe(docked.x)
   await expect(talkButton(page).locator('.talk-icon__close')).toBeVisible()
 })
