@@ -121,8 +121,9 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
             await expect(tabBar(page)).toBeVisible()
           }
           if (topRoute(page) === NO_NETWORK && entry.path !== NO_NETWORK) {
-            // The no-network page brings the route back once a request gets through.
-            await expect.soft(page, `${where}: brought back`).toHaveURL(new RegExp(`#/${entry.path}\\?`), { timeout: 10000 })
+            // The no-network page brings back the page it stands in for (a request of the app's own
+            // may have failed on the page before this route) once a request gets through.
+            await expect.soft(page, `${where}: brought back`).not.toHaveURL(new RegExp(`#/${NO_NETWORK}`), { timeout: 10000 })
           }
           await open(entry.path)
           await expectOpened(page, entry)
