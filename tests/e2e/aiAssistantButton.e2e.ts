@@ -87,7 +87,7 @@ test('scrolling slides it three quarters out; it comes back 250 ms after the las
   // The browser reports a scroll of the home's scrolling area in its next real frame; the area hands it on at once or in an animation frame of the paused clock.
   const scroll = async (by: number) => {
     await page.evaluate(async (top) => {
-      const area = [...document.querySelectorAll('.uni-scroll-view')].find((element) => element.scrollHeight > element.clientHeight)!
+      const area = Array.from(document.querySelectorAll('.uni-scroll-view')).find((element) => element.scrollHeight > element.clientHeight)!
       const seen = new Promise((resolve) => area.addEventListener('scroll', resolve, { once: true }))
       area.scrollBy(0, top)
       await seen
