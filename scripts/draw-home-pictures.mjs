@@ -1,6 +1,7 @@
 // Draws the pictures of 首页 and the channel homes as PNGs with the Chromium on PATH: the notice
 // mark, the six channel entrances, the channel title pictures, the card grounds of the zone cards
-// and hot goods panels, the 全部分类 icon and the category heading mark. Flat shapes keep them small.
+// and hot goods panels, and the 全部分类 icon (the category heading mark
+// comes with the catalog picker's pictures). Flat shapes keep them small.
 // Run once after changing a shape: node scripts/draw-home-pictures.mjs
 import { chromium } from '@playwright/test'
 import { execSync } from 'node:child_process'
@@ -46,17 +47,12 @@ const allCate = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100
   <rect x="24" y="54" width="22" height="22" rx="5" fill="#fff" fill-opacity=".7"/><rect x="54" y="54" width="22" height="22" rx="5" fill="#fff"/>
 </svg>`
 
-const cateIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="22" viewBox="0 0 20 22">
-  <rect x="2" y="2" width="6" height="18" rx="3" fill="#1181fa"/><rect x="11" y="8" width="6" height="12" rx="3" fill="#1181fa" fill-opacity=".5"/>
-</svg>`
-
 const pictures = {
   notice,
   ...Object.fromEntries(Object.keys(glyphs).map((serve) => [`home_${serve}`, entrance(serve)])),
   ...Object.fromEntries(Object.entries(titles).map(([serve, t]) => [`${serve}_home_title`, title(t)])),
   ...Object.fromEntries(Object.entries(grounds).map(([serve, color]) => [`${serve}_hot_bg`, ground(color)])),
   all_material_cate: allCate,
-  material_cate_icon: cateIcon,
 }
 
 const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
