@@ -61,7 +61,7 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/my/evaluateManage/detail': {},
   'pages/main/my/order/orderConfirm': {},
   'pages/main/my/setting/address/address': {},
-  'pages/main/my/setting/address/addressAdd': {},
+  'pages/main/my/setting/address/addressAdd': { query: 'id=A1001' },
   'pages/main/my/returnAndAfterSale/index': {},
   'pages/main/my/returnAndAfterSale/chooseType': {},
   'pages/main/my/returnAndAfterSale/apply': {},
