@@ -145,7 +145,7 @@ describe('the request and its end', () => {
 
   it('stops the rest of a chunk when a report aborts the stream', () => {
     const reports: string[] = []
-    const handle = sseRequest({ url: 'u', onSession: (value) => (reports.push(String(value)), handle.abort()), onMessage: (text) => reports.push(text) })
+    const handle: { abort(): void } = sseRequest({ url: 'u', onSession: (value) => (reports.push(String(value)), handle.abort()), onMessage: (text) => reports.push(text) })
     streams[0].options.onChunk('event: session\ndata: "s"\n\ndata: {"delta":"no"}\n\n')
     expect(reports).toEqual(['s'])
   })

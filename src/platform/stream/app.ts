@@ -17,7 +17,7 @@ export const appStream: NativeStream = {
       enableChunked: true,
       success: (res) => aborted || onComplete(res.statusCode, res.data),
       fail: () => aborted || onFail(),
-    } as UniApp.RequestOptions) as ChunkedTask
+    } as UniApp.RequestOptions) as unknown as ChunkedTask
     task.onChunkReceived?.(({ data }) => aborted || onChunk(data))
     return {
       abort() {
