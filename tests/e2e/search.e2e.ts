@@ -139,3 +139,21 @@ test('a catalog entry sorts "31" without words, shows 已筛选 and offers no �
   await expect(page.locator('.sort-bar__screen')).toHaveText('已筛选')
   await expect(page.locator('.sort-bar__tab', { hasText: '店铺' })).toHaveCount(0)
 })
+
+test('the shape switch keeps the first card in sight', async ({ page }) => {
+  await openRoute(page, `pages/main/product/product?keyword=${encodeURIComponent('螺纹钢')}&serve=main`)
+  await expect(cards(page)).toHaveCount(30)
+  await page.locator('.scroll-view-goods__area .uni-scroll-view').evaluateAll((areas) => {
+    for (const area of areas) if (area.scrollHeight > area.clientHeight) area.scrollTop = 1210
+  })
+  const firstInSight = () =>
+    page.evaluate(() => {
+      const top = document.querySelector('.sort-bar')!.getBoundingClientRect().bottom
+      return [...document.querySelectorAll('.scroll-view-goods .kyv-good-item')].find((card) => card.getBoundingClientRect().top >= top - 2)?.id
+    })
+  await expect.poll(firstInSight).not.toBe('goodsG10001')
+  const before = await firstInSight()
+  await page.locator('.sort-bar__shape').click()
+  await expect(page.locator('.goods-list--column')).toBeVisible()
+  await expect.poll(firstInSight).toBe(before)
+})
