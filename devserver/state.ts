@@ -2,6 +2,7 @@
 // what requests add to them. Handlers read `app.state.<slice>` at request time, since a reset
 // replaces every slice.
 import { aiChatSlice } from './seed/aiChat.js'
+import { checkoutSlice } from './seed/checkout.js'
 import { imSlice, shellSlice } from './seed/appShell.js'
 import { enterpriseSlice } from './seed/enterprise.js'
 import { filesSlice } from './seed/files.js'
@@ -31,6 +32,8 @@ function fresh() {
     shell: shellSlice(),
     /** Per identity: addresses, carts, invoice headers, order counts. */
     orders: ordersSlice(),
+    /** Prepaid cards with their ledger, project departments, approval flows, held pre-orders and the orders checkout made. */
+    checkout: checkoutSlice(),
     /** Banners, notices, hot goods and the zone and catalog answers a test put in place. */
     portal: portalSlice(),
     /** Uploaded files. */

@@ -11,6 +11,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import userSigRoutes from './busiconfig-service/im.js'
 import filesRoutes from './fdfs-service/files.js'
 import localImRoutes from './local-im/api.js'
+import approvalflowRoutes from './quorvex-entpur-order/approvalflow.js'
 import areasRoutes from './quorvex-entpur-order/areas.js'
 import cartRoutes from './quorvex-entpur-order/cart.js'
 import favoritesProductRoutes from './quorvex-entpur-order/favoritesProduct.js'
@@ -34,7 +35,9 @@ import appStartPageRoutes from './quorvex-entpur-system/appStartPage.js'
 import appVersionRoutes from './quorvex-entpur-system/appVerison.js'
 import basicRoutes from './quorvex-entpur-system/basic.js'
 import clientRoutes from './quorvex-entpur-system/client.js'
+import deptRoutes from './quorvex-entpur-system/dept.js'
 import enterpriseRoutes from './quorvex-entpur-system/enterprise.js'
+import giftCardRoutes from './quorvex-entpur-system/giftCard.js'
 import goodsPriceComplaintRoutes from './quorvex-entpur-system/goodsPriceComplaint.js'
 import huazhuRoutes from './quorvex-entpur-system/huazhu.js'
 import integratedEntranceRoutes from './quorvex-entpur-system/integratedEntrance.js'
@@ -53,7 +56,9 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     articleListRoutes,
     basicRoutes,
     clientRoutes,
+    deptRoutes,
     enterpriseRoutes,
+    giftCardRoutes,
     goodsPriceComplaintRoutes,
     huazhuRoutes,
     integratedEntranceRoutes,
@@ -61,7 +66,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes],
   'quorvex-entpur-portal': [portalRoutes, portalEntRoutes, shopingMallRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],

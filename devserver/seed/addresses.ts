@@ -56,4 +56,5 @@ export const addresses: Record<string, ReceiverAddress[]> = {
   ],
   U20012: [address('A2021', '张敏', '13800000002', HEFEI_BAOHE, '滨湖新区安置房项目 3 号楼材料库', '1')],
   U30011: [address('A3011', '李强', '13800000003', HEFEI_BAOHE, '宏达劳务 包河工业园 12 号', '1')],
+  U30012: [address('A3021', '李强', '13800000003', HEFEI_BAOHE, '安装分公司 包河工业园 20 号', '1')],
 }

@@ -19,6 +19,12 @@ export const carts: Record<string, CartEntry[]> = {
     { goodsId: 'P1000301', num: 3, checked: false },
     { goodsId: 'P1000302', num: 1, checked: false, status: 'unsale' },
   ],
+  U20012: [{ goodsId: 'P1000201', num: 20, checked: true }],
+  U30011: [
+    { goodsId: 'P1000501', num: 20, checked: true },
+    { goodsId: 'P1001101', num: 40, checked: true },
+  ],
+  U30012: [{ goodsId: 'P1000701', num: 10, checked: true }],
 }
 
 /**

@@ -11,7 +11,17 @@ const entries = (...pairs: [code: string, name: string][]): DictEntry[] =>
 
 export const dictionaries: Record<string, DictEntry[]> = {
   CANCEL_ORDER_REASON: entries(['1', '商品信息填写错误'], ['2', '收货地址填写错误'], ['3', '采购计划变更'], ['4', '重复下单'], ['5', '供应商无法按时发货'], ['99', '其他原因']),
-  CARD_OPERA_TYPE: entries(['1', '充值'], ['2', '消费'], ['3', '退款'], ['4', '冻结'], ['5', '解冻']),
+  CARD_OPERA_TYPE: entries(
+    ['activation', '充值'],
+    ['consume', '消费'],
+    ['refund', '售后退款'],
+    ['cancel', '取消订单退款'],
+    ['freezeAccount', '账户冻结'],
+    ['freezeCard', '卡片冻结'],
+    ['backFreeze', '售后冻结'],
+    ['unfreezeCard', '卡片解冻'],
+    ['unfreezeAccount', '账户解冻'],
+  ),
   DELIVERY_TYPE: entries(['1', '快递配送'], ['2', '供应商自送'], ['3', '物流专线'], ['4', '买家自提']),
   ENTERPRISE_STATE: entries(['1', '审核中'], ['2', '已通过'], ['3', '已驳回'], ['4', '已停用']),
   ENTERPRISE_TYPE: entries(['1', '企业'], ['2', '其他组织']),

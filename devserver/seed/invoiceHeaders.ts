@@ -2,7 +2,7 @@
 
 export interface InvoiceHeader {
   onlineInvoiceInfoId: string
-  /** "1" ordinary electronic invoice, "2" special VAT invoice. */
+  /** "tax_plain_invoice" an ordinary invoice, "tax_special_invoice" a special VAT invoice. */
   invoiceType: string
   /** "1" a company, "2" a person. */
   buyerType: string
@@ -18,7 +18,7 @@ export interface InvoiceHeader {
 
 const header = (id: string, fields: Partial<InvoiceHeader>): InvoiceHeader => ({
   onlineInvoiceInfoId: id,
-  invoiceType: '1',
+  invoiceType: 'tax_plain_invoice',
   buyerType: '1',
   invoiceHeader: '',
   taxpayerIdentityNumber: '',
@@ -35,7 +35,7 @@ export const invoiceHeaders: Record<string, InvoiceHeader[]> = {
   U10001: [header('IH1001', { buyerType: '2', invoiceHeader: '王力', phone: '13800000001', email: 'wangli@example.com', isDefault: '1' })],
   U20011: [
     header('IH2011', {
-      invoiceType: '2',
+      invoiceType: 'tax_special_invoice',
       invoiceHeader: '合肥恒基建材贸易有限公司',
       taxpayerIdentityNumber: '91340100MA2TXXXX1K',
       phone: '0551-65123456',

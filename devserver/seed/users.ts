@@ -119,6 +119,19 @@ export const accounts: Account[] = [
           { enterpriseCertInfoId: 'EC3004', enterpriseName: '鹭岭路桥建设有限公司', brief: '鹭岭路桥' },
         ],
       },
+      // A branch member who belongs to no project department: the project is picked at checkout.
+      {
+        id: 'EI30012',
+        enterpriseCertInfoId: 'EC3006',
+        enterpriseName: '鹭岭建工集团安装分公司',
+        enterpriseNature: 3,
+        userId: 'U30012',
+        status: 0,
+        deptOrgType: '02',
+        deptId: 'D3300',
+        deptName: '物资部',
+        companies: [],
+      },
     ],
   },
 ]

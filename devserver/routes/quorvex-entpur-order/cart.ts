@@ -123,6 +123,8 @@ const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const brief = ({ thumbnail, name, price, model, num, unit }: (typeof selected)[number]) => ({ thumbnail, name, price, model, num, unit })
     const failGoodsList = selected.filter((l) => !selectable(l.status)).map(brief)
     const invalidMaps = selected.filter((l) => l.status === 'notAmount').map(brief)
+    // Checkout now reads these lines, no longer an earlier buy-now.
+    if (!failGoodsList.length && !invalidMaps.length) delete state.detail.buyNow[userId]
     return ok(failGoodsList.length || invalidMaps.length ? { failGoodsList, invalidMaps } : {})
   })
 }
