@@ -132,8 +132,14 @@ export function getEnterpriseCompany() {
   return httpClient.get<EnterpriseCompany[]>(`${SYSTEM}/enterprise/getEnterpriseCompany`)
 }
 
+/** A department of an enterprise; the checkout asks for its project departments (`orgType` "04"). */
+export interface SubDept {
+  deptId: string
+  deptName: string
+}
+
 export function getPageSubDept(query: { page: number; limit: number; orgType: '04'; deptName?: string; enterpriseCertInfoId?: string }) {
-  return httpClient.get<PagedData<{ deptId: string; deptName: string }>>(`${SYSTEM}/dept/pageSubDept`, query)
+  return httpClient.get<PagedData<SubDept>>(`${SYSTEM}/dept/pageSubDept`, query)
 }
 
 export function getListSubDept(query?: Record<string, unknown>) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { formatNum, formatSecToMinutes, getDict, returnGoodNoBuyStatusText } from './viewUtils'
 import { toDictData } from './dict/dictData'
 
-describe('money sums', () => {
+describe('money sums in whole cents; an absent or unreadable amount counts as 0', () => {
   it.each([
     [0.1, 0.2, '+', 0.3],
     [10, 2.5, '-', 7.5],
@@ -12,6 +12,12 @@ describe('money sums', () => {
     [0, 12.345, '+', 12.35],
     [0, -12.345, '+', -12.34],
     [5, 3, '*', 2],
+    ['1.005', 0, '+', 1.01],
+    [0.29, '0.01', '+', 0.3],
+    [undefined, '12.5', '+', 12.5],
+    [null, 3, '-', -3],
+    ['', '8.80', '+', 8.8],
+    ['无', 2, '+', 2],
   ])('%j and %j with %j give %j', (a, b, op, sum) => {
     expect(formatNum(a, b, op as string, 2)).toBe(sum)
   })

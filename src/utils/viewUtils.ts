@@ -14,15 +14,26 @@ export function returnGoodNoBuyStatusText(status: string | undefined): string {
 }
 
 /**
- * A money sum or difference on values scaled by 10^decimals, rounded half up to the decimals. Plain
- * doubles would give 0.30000000000000004 for 0.1 + 0.2.
+ * An amount of the backend as a number: amounts may arrive as decimal text, and an absent or
+ * unreadable amount counts as 0, so that no sum ever turns into NaN.
  */
-export function formatNum(a: number | string, b: number | string, operator: string, decimals: number): number {
+export function toAmount(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0
+  return Number.isFinite(number) ? number : 0
+}
+
+// 1.005 * 100 is 100.49999999999999 in floating point: 15 significant digits give back the decimal value.
+const scaled = (value: unknown, scale: number) => Math.round(Number((toAmount(value) * scale).toPrecision(15)))
+
+/**
+ * A money sum or difference in whole units of 10^-decimals (cents for 2), each amount rounded half up
+ * first. Plain doubles would give 0.30000000000000004 for 0.1 + 0.2.
+ */
+export function formatNum(a: unknown, b: unknown, operator: string, decimals: number): number {
   const scale = 10 ** decimals
-  const x = Number(a) * scale
-  const y = Number(b) * scale
-  const result = (operator === '+' ? x + y : x - y) / scale
-  return Math.round(result * scale) / scale
+  const x = scaled(a, scale)
+  const y = scaled(b, scale)
+  return (operator === '+' ? x + y : x - y) / scale
 }
 
 const pad2 = (value: number) => String(value).padStart(2, '0')
@@ -52,6 +63,7 @@ export const viewUtils = {
   getDict,
   returnGoodNoBuyStatusText,
   formatNum,
+  toAmount,
   formatSecToMinutes,
   getSystemInfo,
   getPageOrigin,
