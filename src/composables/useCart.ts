@@ -1,6 +1,7 @@
 // The cart component's state and verbs: the working copy of the server's cart, the boxes (every
 // change sends the whole selection), quantities, deletion in manage mode and the checkout check.
 import { computed, nextTick, ref } from 'vue'
+import { cloneDeep } from 'lodash-es'
 import {
   beforeCartJumpCreateOrder,
   cartcheckboxChange,
@@ -70,7 +71,8 @@ export function useCart() {
     }
     if (!quiet) uni.hideLoading()
     if (!ticket.current()) return
-    store.commit('cart/setCart', { ...record })
+    // The store keeps its own copy: the buyer's edits change the working copy's lines only.
+    store.commit('cart/setCart', cloneDeep(record))
     cart.value = { ...record, cartList: splitGroups(record.cartItems ?? []) }
     amount.value = record.amount ?? 0
     loaded.value = true

@@ -39,6 +39,9 @@ test('failed lines sit under 商品失效 with their overlay, valid ones keep th
   // Its stepper is there, greyed.
   await expect(cartLine(page, '规格：红色').locator('.kyv-number-box .bg-primary')).toHaveCount(0)
   await expect(cartLine(page, '规格：白色').locator('.kyv-number-box .bg-primary')).toHaveCount(1)
+  // A failed line opens its goods too.
+  await cartLine(page, '规格：红色').getByText('ABS 安全帽 V型透气款').click()
+  await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=P1000503$/)
 })
 
 test('a tick sends every selected id and the footer shows the server total', async ({ page, backend }) => {
