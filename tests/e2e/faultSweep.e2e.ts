@@ -38,20 +38,21 @@ const shownText = (page: Page) =>
 
 const topRoute = (page: Page) => new URL(page.url()).hash.replace(/^#\/?/, '').split('?')[0]
 
-/** Waits until the backend has seen no new call for a moment: the page has had its answers. */
-async function settled(calls: () => Promise<number>) {
-  let last = -1
+/** Waits until `read` gives the same value twice in a row, and returns it: the page has had its answers and drawn them. */
+async function steady<T>(read: () => Promise<T>): Promise<T> {
+  let last: T | undefined
   await expect
     .poll(
       async () => {
-        const now = await calls()
-        const quiet = now === last
+        const now = await read()
+        const same = now === last
         last = now
-        return quiet
+        return same
       },
       { intervals: [250], timeout: 10000 },
     )
     .toBe(true)
+  return last as T
 }
 
 test('every route of the page table has a row in the table of routes', () => {
@@ -66,7 +67,7 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
     await page.goto('/')
     await expect(tabBar(page)).toBeVisible()
     const calls = async () => (await backend.log()).length
-    await settled(calls)
+    await steady(calls)
     /**
      * Opens the route as a new page, as a buyer's link does. The router keeps the page of a route
      * that is already on top, so the buyer first steps to a page without requests, before any fault.
@@ -89,8 +90,8 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
     for (const entry of batch) {
       await open(entry.path)
       await expectOpened(page, entry)
-      await settled(calls)
-      const sound = await shownText(page)
+      await steady(calls)
+      const sound = await steady(() => shownText(page))
       noErrors(`${entry.path} against a sound backend`)
 
       for (const [name, fault] of FAULTS) {
@@ -100,7 +101,7 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
           const before = await calls()
           await backend.fault({ path: '*', untilCleared: true, ...fault })
           await openByRow(page, entry.path, baseURL!, false)
-          await settled(calls)
+          await steady(calls)
           const requested = (await calls()) > before
           if (fault.code === -103 && requested) {
             await expect.soft(page, `${where}: the login page`).toHaveURL(new RegExp(`#/${LOGIN}`))

@@ -9,6 +9,8 @@ import { kit } from './toolkit'
 export interface RouteRow {
   /** The query the route reads on load; a function where it names the app's own origin. */
   query?: string | ((origin: string) => string)
+  /** The text that shows the route opened, where its own bar draws its page-table title otherwise (a logo, a search box). */
+  title?: string
 }
 
 export const SIGNED_IN_MOBILE = '13800000001'
@@ -163,7 +165,7 @@ const untitledPages = new Set([
 /** Waits until the route is the page on top and shows the title its entry in the page table promises. */
 export async function expectOpened(page: Page, entry: PageEntry) {
   const screen = page.locator(`${kit.page}[data-page="${entry.path}"]`)
-  const title = entry.style.navigationBarTitleText
+  const title = routes[entry.path]?.title ?? entry.style.navigationBarTitleText
   if (entry.style.navigationStyle !== 'custom') {
     // A system bar without a configured title shows the app-wide default until the page sets one.
     await expect(screen.locator(kit.pageTitle), entry.path).toHaveText(title ?? pageTable.globalStyle.navigationBarTitleText)
