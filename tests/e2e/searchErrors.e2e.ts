@@ -1,5 +1,5 @@
-// Searches that go wrong: a failed first page, a lost or slow later page, a slow suggestion,
-// a double tap on a card and an empty search.
+// Searches that go wrong or come back: a failed first page, a failed or slow later page, a slow
+// suggestion, a double tap on a card, a return from a product and an empty search.
 import { test, expect, openRoute, type Backend, type Page } from './fixtures'
 import { kit, toast } from './toolkit'
 import { cards, goodsBodies, scrollListToEnd, searchBox, stackDepth, storedHistory } from './searchJourney'
@@ -75,6 +75,22 @@ test('a double tap on a card opens one detail page', async ({ page }) => {
   await expect(page).toHaveURL(/productDetail\?id=G10001&serve=main/)
   await page.waitForTimeout(500)
   expect(await stackDepth(page)).toBe(depth + 1)
+})
+
+test('a return from a product keeps the loaded pages and the position without asking again', async ({ page, backend }) => {
+  await openList(page)
+  await scrollListToEnd(page)
+  await expect(cards(page)).toHaveCount(33)
+  const area = page.locator('.scroll-view-goods__area .uni-scroll-view').filter({ has: page.locator('.kyv-good-item') }).last()
+  await area.evaluate((el) => (el.scrollTop = 1500))
+  await page.waitForTimeout(300)
+  const inSight = await cards(page).evaluateAll((els) => els.findIndex((el) => el.getBoundingClientRect().top > 200))
+  await cards(page).nth(inSight).click()
+  await expect(page).toHaveURL(/productDetail/)
+  await page.goBack()
+  await expect(cards(page)).toHaveCount(33)
+  expect(await area.evaluate((el) => el.scrollTop)).toBe(1500)
+  expect((await goodsBodies(backend)).map((body) => body.page)).toEqual([1, 2])
 })
 
 test('an empty search asks for a word and records nothing', async ({ page, backend }) => {
