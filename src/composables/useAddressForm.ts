@@ -4,7 +4,7 @@ import { reactive, ref } from 'vue'
 import { addAddr, getAreaDetail, updateAddr, type AddressFormBody, type ReceiverAddress, type RegionNode } from '@/api/address'
 import { systemClipboard } from '@/platform/clipboard'
 import { useAppStore } from '@/store'
-import { parseAlias } from '@/utils/areaAlias'
+import { deliveryAreaOf, parseAlias } from '@/utils/areaAlias'
 import { filledFields, parseAddress } from '@/utils/addressParser'
 import { checkPhoneNumber } from '@/utils/validate'
 import { matches, required, type FieldRule, type RuleTable } from './useFormRules'
@@ -71,14 +71,6 @@ export function pastedForm(form: AddressForm, parsed: { name: string; phone: str
 export function savedBody(form: AddressForm, isDefault: boolean): AddressFormBody {
   return { ...form, alias: JSON.stringify(form.areaIds), areaId: form.areaIds[form.areaIds.length - 1] ?? '', isDefault: isDefault ? 1 : 0 }
 }
-
-/** The delivery area a saved address stands for. */
-export const deliveryAreaOf = (address: ReceiverAddress, areaIds: string[]) => ({
-  areaId: address.areaId,
-  areaName: `${address.areaName} ${address.addr}`,
-  alias: areaIds,
-  id: address.id,
-})
 
 const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 const RETURN_AFTER_MS = 500
