@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { uniFake } from '../../../tests/unit/uniFake'
 import { serve, settle } from '../../../tests/unit/fakeBackend'
 import { mountKit } from '../../../tests/unit/kit'
@@ -35,5 +35,17 @@ describe('primarySearch', () => {
     await box.find('.primary-search__button').trigger('tap')
     expect(box.emitted('input')).toBeUndefined()
     expect(box.emitted('search')).toEqual([[]])
+  })
+
+  it('empties the box 100 ms after the clear icon, then reports the clearing', async () => {
+    vi.useFakeTimers()
+    uniFake.pages = [{ route: 'pages/main/search/search' }]
+    const box = mountKit(primarySearch, { props: { value: '螺纹钢', clearabled: true } })
+    await box.find('[data-toolkit="up-icon"]').trigger('click')
+    vi.advanceTimersByTime(99)
+    expect(box.emitted('clear')).toBeUndefined()
+    vi.advanceTimersByTime(1)
+    expect(box.emitted()).toMatchObject({ input: [['']], clear: [[]] })
+    vi.useRealTimers()
   })
 })
