@@ -58,6 +58,8 @@ test('an entry preselects its node; a third-level button opens the list with ser
   await expect(chosen).toHaveText('园林绿化')
   await expect(chosen).toHaveClass(/material-current/)
   await expect(chosen).toBeInViewport()
+  // The tap gate is the app's one: the entry's tap closed it for a second.
+  await page.waitForTimeout(1100)
   const depth = await stackDepth(page)
   await page.locator('.cate__leaf', { hasText: '乔木' }).dblclick()
   await expect(page).toHaveURL(/pages\/main\/product\/product\?purchaserCatalogId=C90101&serve=material/)

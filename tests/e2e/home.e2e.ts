@@ -42,6 +42,8 @@ test('a first visit: banners without the empty one, 3 notice titles, cards outsi
   const notices = log.filter((entry) => entry.path.includes('article/workList'))
   expect(notices.length).toBeGreaterThan(0)
   for (const entry of notices) expect(entry.query).toEqual({})
+  // The hidden recommendations are asked once, by the container's own first pull-down.
+  expect(log.filter((entry) => entry.path.includes('goodRecommend/query'))).toHaveLength(1)
   const zones = log.filter((entry) => entry.path.endsWith(ZONES)).map((entry) => entry.body)
   expect(zones).toEqual(expect.arrayContaining([{ page: 1, limit: 3, regionPosition: 'main' }, { regionPosition: 'mainActive', limit: 0, isChild: '0' }]))
 })
