@@ -9,6 +9,8 @@ import type { FastifyInstance } from 'fastify'
 import { pictureSvg } from './pictures.js'
 
 const mallPages = fileURLToPath(new URL('./public/H5/', import.meta.url))
+/** The stand-in of the mall's object storage (the price map's toolbox pictures). */
+const objectStorage = fileURLToPath(new URL('./public/oss/', import.meta.url))
 
 /**
  * Serves as the production host must: brotli (else gzip) for every compressible answer, the API's
@@ -31,6 +33,7 @@ function buildCacheHeaders(distDir: string) {
 
 export async function installStatic(app: FastifyInstance, distDir: string): Promise<void> {
   await app.register(fastifyStatic, { root: mallPages, prefix: '/H5/' })
+  await app.register(fastifyStatic, { root: objectStorage, prefix: '/oss/', decorateReply: false })
 
   // The H5 app uses the hash router, so "/" and the files of the build are all it needs. The build
   // brings its files compressed ahead (.br, .gz); the rest is compressed on the fly.

@@ -27,6 +27,7 @@ import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
 import regionRoutes from './quorvex-entpur-order/region.js'
 import portalRoutes from './quorvex-entpur-portal/portal.js'
+import glIndicatorInfoRoutes from './pur-system-service/glIndicatorInfo.js'
 import portalEntRoutes from './quorvex-entpur-portal/portalEnt.js'
 import shopingMallRoutes from './quorvex-entpur-portal/shopingMall.js'
 import articleListRoutes from './quorvex-entpur-system/article.js'
@@ -76,6 +77,8 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   'local-im': [localImRoutes],
   'fdfs-service': [filesRoutes],
   'system-service': [articleRoutes, dataDictRoutes],
+  // The steel price index of the bulk materials channel.
+  'pur-system-service': [glIndicatorInfoRoutes],
   // The carrier's one-tap authorisation, which the H5 build's stand-in view asks in place of a SIM card.
   'univerify-carrier': [authorizeRoutes],
 }

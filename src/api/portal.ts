@@ -4,7 +4,8 @@ import type { PagedData } from './types'
 /** One integrated entrance of the 我的 tab and the integrated services page. */
 export interface IntegratedEntranceItem {
   name: string
-  url: string
+  /** Empty: not yet available (drawn grey); a non-direct entrance without the field opens nothing. */
+  url?: string | null
   newVersionImage: string
   /** "1" (or 1): the entrance opens its own `url`; otherwise the app resolves the partner's address. */
   isDirectJump: boolean | string | number
@@ -124,4 +125,75 @@ export function addViewApi(params: { id: string }) {
 /** The hot goods, under `list`; their picture is `thumbnail`. */
 export function hotGoodsList(params: { page: number; limit: number }) {
   return httpClient.get<PagedData<GoodsListItem>>('/quorvex-entpur-portal/api/shopingMall/queryDefinedHotGoods', params)
+}
+
+/** One steel spec of the price index: `indexNo` is its key, the three labels name it. */
+export interface SteelSpec {
+  indexNo: string
+  breedShortName: string
+  /** Grade. */
+  mqName: string
+  /** Size. */
+  scName: string
+}
+
+export interface SteelSpecGroup {
+  breedShortName: string
+  childList: SteelSpec[]
+}
+
+export type SteelPeriod = 'day' | 'week' | 'month'
+
+/** The map query: a spec, a day ("YYYY-MM-DD") and a period. */
+export interface SteelMapQuery extends Partial<SteelSpec> {
+  queryDate: string
+  queryPeriod: SteelPeriod
+}
+
+/** One mill's price on the map, placed at `value` (longitude, latitude). */
+export interface MillPricePoint {
+  name: string
+  value: [number, number]
+  curPrice: number | string
+  diffPrice: number | string
+  indexCode: string
+}
+
+export interface PricePlace {
+  /** The place as text. */
+  value?: string
+  price: number | string
+  diffPrice: number | string
+}
+
+export interface SteelMapData {
+  updateTime?: string
+  glIndicatorData?: MillPricePoint[]
+  /** Provinces by their short names ("河北") with their price change. */
+  provinceData?: { name: string; value: number }[]
+  priceData?: { avgPrice?: PricePlace; maxPrice?: PricePlace; minPrice?: PricePlace }
+}
+
+/** One mill's price trend. */
+export interface MillPriceLine {
+  mrkbrandName: string
+  curPrice: number | string
+  diffPrice: number | string
+  cityName: string
+  dateList: string[]
+  valueList: (number | string)[]
+}
+
+const STEEL = '/pur-system-service/api/glIndicatorInfo'
+
+export function steelSpecListApi() {
+  return httpClient.get<SteelSpecGroup[]>(`${STEEL}/specList`)
+}
+
+export function steelSpecGoodsListApi(body: SteelMapQuery) {
+  return httpClient.post<SteelMapData>(`${STEEL}/queryByBrandAndSpec`, body)
+}
+
+export function steelSpecGoodsLineDataApi(body: { indexCodes: string[]; queryDate: string }) {
+  return httpClient.post<MillPriceLine[]>(`${STEEL}/queryPriceDataByIndexCode`, body)
 }

@@ -45,3 +45,6 @@ export const hotelPartnerDomain = env.VITE_HOTEL_PARTNER_DOMAIN ?? 'hotel.partne
 
 /** The operator's registration lines at the foot of the about page. */
 export const operatorRecordLines = (env.VITE_OPERATOR_RECORD_LINES ?? '皖ICP备2025000000号-1|皖公网安备34010402000000号').split('|')
+
+/** The mall's object storage (host and folder, ending in "/"); empty: the pictures shipped with the app. */
+export const ossBaseUrl = env.VITE_OSS_BASE_URL ? withTrailingSlash(env.VITE_OSS_BASE_URL) : ownOrigin() && `${ownOrigin()}oss/`
