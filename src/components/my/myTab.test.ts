@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { uniFake } from '../../../tests/unit/uniFake'
-import type { IntegratedEntranceItem } from '@/api/portal'
-import { badgeText, headerLook, openIntegratedEntrance, orderTiles, rankPageUrl } from './myTab'
+import { badgeText, headerLook, orderTiles, rankPageUrl } from './myTab'
 
 describe('headerLook', () => {
   it.each([
@@ -52,38 +50,5 @@ describe('rankPageUrl', () => {
   })
   it('sends an empty enterprise id for a personal identity', () => {
     expect(decodeURIComponent(rankPageUrl({}, 'https://mall.example/'))).toContain('currentEnterpriseId=&from=APP')
-  })
-})
-
-describe('openIntegratedEntrance', () => {
-  const entry = (url: string, isDirectJump: boolean): IntegratedEntranceItem => ({ name: '入口', url, newVersionImage: '', isDirectJump })
-
-  it('says 建设中 for a direct entrance without an address', async () => {
-    await openIntegratedEntrance(entry('', true))
-    expect(uniFake.toasts[0].title).toBe('建设中')
-    expect(uniFake.navigations).toEqual([])
-  })
-
-  it('opens a direct entrance in the web view and comes back to 我的', async () => {
-    await openIntegratedEntrance(entry('https://bid.example/h5?a=1', true))
-    expect(uniFake.navigations[0].url).toBe(
-      `/pages/webView/webView?webUrl=${encodeURIComponent('https://bid.example/h5?a=1')}&backReLaunchAppUrl=${encodeURIComponent('/pages/main/my/my')}`,
-    )
-  })
-
-  it.each([
-    ['https://hotel.partner.local/h5/index', 'huazhu/h5/huazhuH5Url'],
-    ['https://express.partner.local/h5/send', 'integratedEntrance/get-express-delivery'],
-  ])('asks the partner address of %s', async (url, path) => {
-    uniFake.respond(() => ({ statusCode: 200, data: { code: 200, data: 'https://partner.example/p?t=1' } }))
-    await openIntegratedEntrance(entry(url, false))
-    expect(uniFake.requests[0].url).toContain(path)
-    expect(uniFake.navigations[0].url).toBe(`/pages/webView/webView?webUrl=${encodeURIComponent('https://partner.example/p?t=1')}`)
-  })
-
-  it('opens nothing when the partner address request fails', async () => {
-    uniFake.respond(() => ({ statusCode: 200, data: { code: 500, message: '服务异常', data: null } }))
-    await openIntegratedEntrance(entry('https://express.partner.local/h5/send', false))
-    expect(uniFake.navigations).toEqual([])
   })
 })

@@ -1,9 +1,8 @@
 // The rules of the 我的 tab: the header fade, the order and service tiles and where they lead.
-import { appConfig, hotelPartnerDomain, rankPagePath, webMallUrl } from '@/config'
-import { getExpressDelivery, getHuazhuUrl, type IntegratedEntranceItem } from '@/api/portal'
+import { appConfig, rankPagePath, webMallUrl } from '@/config'
 import type { OrderStatusCounts } from '@/api/order'
 import type { UserRecord } from '@/api/user'
-import { appRoute, queryString, webViewAddress } from '@/utils/appRoutes'
+import { appRoute, queryString } from '@/utils/appRoutes'
 
 export const ORDER_LIST = 'pages/main/my/order/order'
 
@@ -66,27 +65,4 @@ export function rankPageUrl(user: UserRecord, baseURL = appConfig.baseURL): stri
   const base = baseURL || webMallUrl
   const query = queryString({ currentEnterpriseId: user.enterpriseCertInfoId ?? '', from: 'APP' })
   return appRoute('/pages/main/my/rank/rank', { webUrl: `${base}${rankPagePath}?${query}` })
-}
-
-const webView = (address: string, back?: string) => webViewAddress(address, back ? { backReLaunchAppUrl: back } : undefined)
-
-const isDirect = (entry: IntegratedEntranceItem) => ['true', '1'].includes(String(entry.isDirectJump))
-
-/**
- * Opens an integrated entrance: a direct one at its own address (leaving it relaunches 我的), a
- * partner's through the address the server hands out for the signed-in user.
- */
-export async function openIntegratedEntrance(entry: IntegratedEntranceItem): Promise<void> {
-  if (isDirect(entry)) {
-    if (!entry.url) uni.showToast({ title: '建设中', icon: 'none' })
-    else uni.navigateTo({ url: webView(entry.url, '/pages/main/my/my') })
-    return
-  }
-  const lookup = entry.url.includes(hotelPartnerDomain) ? getHuazhuUrl : getExpressDelivery
-  try {
-    const { data } = await lookup()
-    if (data) uni.navigateTo({ url: webView(data) })
-  } catch {
-    // the client has shown the failure; nothing opens
-  }
 }
