@@ -36,6 +36,8 @@ export interface GoodsSearchRequest {
   /** One shop's goods only. */
   supplierIds?: string[]
   regionId?: string
+  /** Sent by the local specialties home alone. */
+  isPersonalizedSearch?: boolean
 }
 
 export interface BrandOption {
