@@ -36,7 +36,8 @@ function catalog(): Map<string, Picture> {
     ...integratedEntrances.map((e): [string, Picture] => [`entrance/${e.id}`, { title: e.name, caption: '', color: '#e67e22', width: 344, height: 152 }]),
     ...zones.flatMap((z): [string, Picture][] => [
       [`zone/${z.id}-banner`, { title: z.titleText, caption: '鹭岭商城 精品专区', color: '#1f5fa8', width: 750, height: 326 }],
-      [`zone/${z.id}-tile`, { title: z.titleText, caption: '', color: '#d35400', width: 340, height: 110 }],
+      // A King-Kong zone's picture is a round icon.
+      [`zone/${z.id}-tile`, z.regionType === 'kkZone' ? square(z.titleText.slice(0, 2), '', '#40ae36') : { title: z.titleText, caption: '', color: '#d35400', width: 340, height: 110 }],
       [`zone/${z.id}-card`, { title: z.titleText, caption: '', color: '#eaf2fb', width: 702, height: 300 }],
     ]),
     ...catalogNodes.map((n): [string, Picture] => [`catalog/${n.id}`, square(n.name.slice(0, 2), '', '#2e86c1')]),

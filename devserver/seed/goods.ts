@@ -139,7 +139,33 @@ const rows: Row[] = [
   ...rebarFamily(),
   row('P·O 42.5R 早强水泥 袋装', 'main', '水泥', '华新', '吨', 'SUP1003', '#9a9a92', 436, '包装=袋装50kg', { moq: 10 }),
   row('P·C 32.5 复合硅酸盐水泥', 'main', '水泥', '冀东', '吨', 'SUP1010', '#a6a69e', 365, '', { moq: 30 }),
+  ...welfareFamily(),
 ]
+
+/**
+ * More local specialties: with the ten above, enough for the channel home's list to reach a third
+ * page of 20, at prices from 12 to 398 yuan to filter by, from the two specialty stores.
+ */
+function welfareFamily(): Row[] {
+  const kinds: [name: string, catalog: string, brand: string, unit: string, color: string][] = [
+    ['黑龙江小米', '粮油米面', '五常', '袋', '#e3b94c'],
+    ['长白山椴树蜜', '冲调饮品', '长白山', '瓶', '#f0b43c'],
+    ['徽州毛豆腐干', '山珍干货', '徽州', '袋', '#c8a165'],
+    ['太平猴魁', '茶叶', '谢裕大', '盒', '#4f8f3a'],
+    ['东北红松子仁', '坚果炒货', '长白山', '罐', '#a8692a'],
+    ['祁门红香螺', '茶叶', '祥源', '盒', '#8e3b2c'],
+    ['歙县菊花茶', '冲调饮品', '徽州', '罐', '#e8c04d'],
+    ['五常稻花香胚芽米', '粮油米面', '五常', '袋', '#d9b45a'],
+    ['长白山香菇', '山珍干货', '长白山', '袋', '#7b5133'],
+  ]
+  const packs = ['250g', '500g', '礼盒装', '家庭装']
+  return Array.from({ length: 36 }, (_, i) => {
+    const [name, catalog, brand, unit, color] = kinds[i % kinds.length]
+    const pack = packs[Math.floor(i / kinds.length)]
+    const price = 12 + ((i * 89) % 387)
+    return row(`${name} ${pack}`, 'welfare', catalog, brand, unit, i % 2 ? 'SUP1008' : 'SUP1007', color, price)
+  })
+}
 
 /**
  * The 螺纹钢 of ten mills: enough goods under one keyword for more than one page of 30, with

@@ -44,8 +44,8 @@ export const partnerAddress = {
 export interface IntegratedEntranceItem {
   id: string
   name: string
-  /** Empty while the entrance is not yet available. */
-  url: string
+  /** Empty while the entrance is not yet available; a path of this server gains its origin. */
+  url?: string
   newVersionImage: string
   isDirectJump: boolean
 }
@@ -65,6 +65,12 @@ export const integratedEntrances: IntegratedEntranceItem[] = [
   entrance('IE04', '设备租赁', '', true),
 ]
 
+/** What the two partner endpoints answer in place of this server's pages, once a test has set it. */
+export interface PartnerAnswers {
+  hotel?: string
+  express?: string
+}
+
 export function mallSlice() {
-  return structuredClone({ settingInfo, splashItems, integratedEntrances })
+  return structuredClone({ settingInfo, splashItems, integratedEntrances, partnerAnswers: {} as PartnerAnswers })
 }

@@ -54,6 +54,18 @@ export const zones: Zone[] = [
   zone('Z1025', '钢材集采', 'commodity', idsWhere((g) => g.serve === 'commodity'), { tempZone: 'commodity' }),
   zone('Z1026', '辅材新品', 'material', [], { tempZone: 'material' }),
   zone('Z1027', '防水专区', 'material', idsWhere((g) => g.serve === 'material').slice(0, 4), { tempZone: 'material', titleColor: '#1673ff' }),
+  ...welfareZones(),
 ]
+
+/** The local specialties home: nine King-Kong zones for its icon grid and three more tiles beside 产地直供. */
+function welfareZones(): Zone[] {
+  const own = idsWhere((g) => g.serve === 'welfare')
+  const kingKong = ['东北米面', '徽州山珍', '名优茶叶', '坚果炒货', '蜂蜜冲调', '节日礼盒', '职工福利', '产地直采', '新品尝鲜']
+  const tiles = ['年货节', '助农专区', '高山好茶']
+  return [
+    ...kingKong.map((title, i) => zone(`Z${1031 + i}`, title, 'welfare', own.slice(i * 4, i * 4 + 6), { regionType: 'kkZone', tempZone: 'welfare' })),
+    ...tiles.map((title, i) => zone(`Z${1041 + i}`, title, 'welfare', own.slice(i * 8, i * 8 + 8), { tempZone: 'welfare' })),
+  ]
+}
 
 export const childZonesOf = (parentId: string) => zones.filter((z) => z.parentId === parentId)

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { describe, expect, it } from 'vitest'
+import { goods } from '../seed/goods.js'
 import { get, login, system, testApp } from './harness.js'
 
 const order = (path: string) => `/serv/quorvex-entpur-order/api/${path}`
@@ -29,7 +30,7 @@ describe('guess-you-like goods', () => {
     const welfare = await recommend(app, { limit: 20, page: 1, serve: 'welfare' })
     expect(first.data.records).toHaveLength(20)
     expect(first.data.records.length * (pages - 1) + last.data.records.length).toBe(first.data.total)
-    expect(welfare.data.total).toBe(10)
+    expect(welfare.data.total).toBe(goods.filter((g) => g.serve === 'welfare').length)
     expect(first.data.records[0]).toMatchObject({ storeName: expect.any(String), isApprovedStore: expect.any(Boolean) })
   })
 

@@ -34,6 +34,8 @@ export const GoodsSearchFields = {
   supplierIds: Type.Optional(Ids),
   /** The store goods page sends the number of the shop's top-level catalogs along; the search ignores it. */
   isHasCate: Type.Optional(Type.Union([Type.String({ maxLength: 8 }), Type.Integer()])),
+  /** The local specialties home asks for the buyer's personal ranking; the stand-in keeps the mall's order. */
+  isPersonalizedSearch: Type.Optional(Type.Boolean()),
 }
 
 const GoodsSearchBody = Type.Object(GoodsSearchFields, { additionalProperties: true })

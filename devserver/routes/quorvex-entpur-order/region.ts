@@ -45,8 +45,9 @@ const regionRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post('/api/region/queryRegionList', { schema: { body: RegionListBody } }, async ({ body }) => {
     if (body.id) return ok(zones.filter((z) => z.id === body.id).map((z) => zoneRecord(app.state, z)))
-    // A test's answer for the place, as it gave it.
-    const given = app.state.portal.zones[body.regionPosition ?? '']
+    // A test's answer for the place (or for one kind of zone there, "welfare:kkZone"), as it gave it.
+    const place = body.regionPosition ?? ''
+    const given = app.state.portal.zones[`${place}:${body.regionType}`] ?? app.state.portal.zones[place]
     if (given) return ok(given)
     const placed = zones.filter(
       (z) =>

@@ -6,7 +6,10 @@ import { NoInput } from '../../lib/fields.js'
 import { partnerPage } from '../../lib/partnerPage.js'
 
 const huazhuRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/api/huazhu/h5/huazhuH5Url', { schema: NoInput }, async (request) => ok(partnerPage(app, 'hotelBooking.html', requireUser(request).account)))
+  app.get('/api/huazhu/h5/huazhuH5Url', { schema: NoInput }, async (request) => {
+    const { account } = requireUser(request)
+    return ok(app.state.mall.partnerAnswers.hotel ?? partnerPage(app, 'hotelBooking.html', account))
+  })
 }
 
 export default huazhuRoutes
