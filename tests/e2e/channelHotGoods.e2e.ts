@@ -8,13 +8,21 @@ const HOT = '/quorvex-entpur-portal/api/shopingMall/queryDefinedHotGoods'
 const cards = (page: Page) => page.locator('.hot-page .kyv-good-item')
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
+/** Scrolls to the end until the list holds `count` cards: a reach-bottom while a page is loading is ignored. */
+async function scrollUntil(page: Page, count: number) {
+  await expect(async () => {
+    // From a bit above the end, so that every try reaches the end anew.
+    await page.evaluate(() => window.scrollBy(0, -400))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(cards(page)).toHaveCount(count, { timeout: 1000 })
+  }).toPass()
+}
+
 test('15, 30, 31 goods and the end text', async ({ page, backend }) => {
   await openRoute(page, 'pages/material/hotSellingProducts/hotSellingProducts')
   await expect(cards(page)).toHaveCount(15)
-  await scrollToEnd(page)
-  await expect(cards(page)).toHaveCount(30)
-  await scrollToEnd(page)
-  await expect(cards(page)).toHaveCount(31)
+  await scrollUntil(page, 30)
+  await scrollUntil(page, 31)
   await expect(page.getByText('没有更多数据了')).toBeVisible()
   expect((await backend.log('queryDefinedHotGoods')).map((entry) => entry.query)).toEqual([1, 2, 3].map((n) => ({ page: String(n), limit: '15' })))
 })

@@ -12,6 +12,8 @@ test('胶带 opens the material list; its box leads back, and 钢管 returns to 
   await page.locator('.channel-home .primary-search').tap()
   await expect(page).toHaveURL(/pages\/material\/search\/search$/)
   await expect(page.locator('.channel-search')).toHaveClass(/kyv-material-bg/)
+  // The box's tap closed the app's tap gate for a second; a buyer types for longer.
+  await page.waitForTimeout(1100)
   await panelBox(page).fill('胶带')
   await panelButton(page).click()
   await expect(page).toHaveURL(/pages\/main\/product\/product\?keyword=.+&serve=material/)

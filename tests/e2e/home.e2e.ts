@@ -61,7 +61,7 @@ test.describe('signed out', () => {
     ['a notice title', (page: Page) => page.locator('.home__notice-bar').tap()],
     ['the notice arrow', (page: Page) => page.locator('.home__notice-arrow').tap()],
     ['the assistant', (page: Page) => page.locator('.talk-icon').tap()],
-    ['立即登录', (page: Page) => page.locator('.home__login').locator(kit.button, { hasText: '立即登录' }).tap()],
+    ['立即登录', (page: Page) => page.locator('.home__login-button').tap()],
   ] as const) {
     test(`${what} opens the login page`, async ({ page }) => {
       await openHome(page)

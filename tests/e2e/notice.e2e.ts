@@ -6,8 +6,14 @@ import { kit } from './toolkit'
 
 const cards = (page: Page) => page.locator('.notice-list__card')
 
-async function scrollToEnd(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+/** Scrolls to the end until the list holds `count` cards: a reach-bottom while a page is loading is ignored. */
+async function scrollUntil(page: Page, count: number) {
+  await expect(async () => {
+    // From a bit above the end, so that every try reaches the end anew.
+    await page.evaluate(() => window.scrollBy(0, -400))
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(cards(page)).toHaveCount(count, { timeout: 1000 })
+  }).toPass()
 }
 
 test.beforeEach(async ({ page, backend }) => {
@@ -18,10 +24,8 @@ test('the list pages 15, 15 and 1, then shows its end text', async ({ page, back
   await openRoute(page, 'pages/main/my/notice/index')
   await expect(cards(page)).toHaveCount(15)
   await expect(cards(page).first()).toContainText(/关于调整春季集采下单时间的通知\s*\d{4}-\d{2}-\d{2}(?! )/)
-  await scrollToEnd(page)
-  await expect(cards(page)).toHaveCount(30)
-  await scrollToEnd(page)
-  await expect(cards(page)).toHaveCount(31)
+  await scrollUntil(page, 30)
+  await scrollUntil(page, 31)
   await expect(page.getByText('没有更多数据了')).toBeVisible()
   const pages = (await backend.log('article/workList')).map((entry) => entry.query)
   expect(pages).toEqual([
