@@ -54,7 +54,7 @@ test.describe('我的 tab', () => {
     await expect(cards).toHaveCount(40)
     // Scrolled away from the top, the bar behind the avatar has turned solid blue.
     await expect(page.locator('.my-bar')).toHaveCSS('background-color', 'rgb(0, 91, 181)')
-    const pages = (await backend.log('/goodRecommend/query')).map((request) => request.body)
+    const pages = (await backend.log('/goodRecommend/query')).map((request) => request.body as { page: number })
     // The preloaded 首页 asks the same first page for its hidden recommendations.
     expect(pages).toContainEqual({ limit: 20, page: 1, serve: '' })
     expect(pages.filter((body) => body.page !== 1)).toEqual([{ limit: 20, page: 2, serve: '' }])
