@@ -18,10 +18,9 @@ import {
   type PayChannel,
   type PayPO,
   type PreOrder,
-  type PreOrderLine,
   type SubmitOrderBody,
 } from '@/api/order'
-import type { CardWorkingState } from '@/components/selectPrepaidCard/cardAllocation'
+import { copyOf, type CardWorkingState } from '@/components/selectPrepaidCard/cardAllocation'
 import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
 import { useAppStore } from '@/store'
 import { appRoute } from '@/utils/appRoutes'
@@ -207,7 +206,7 @@ export function useCheckout(host: CheckoutHost) {
     dataPO.supplierFormMap = Object.fromEntries((order.items ?? []).map((group) => [group.id, { paywayId: '02' as const, remark: '' }]))
     isDzMaterial.value = holdsBulk(order)
     if (order.giftOffline || isDzMaterial.value) dataPO.payChannel = 'offline'
-    giftCardDetailList.value = structuredClone(order.giftCardDetailList ?? [])
+    giftCardDetailList.value = copyOf(order.giftCardDetailList ?? [])
     initializeCardDeduction(order)
     if (!addrInfo.value) {
       checkDefaultUseGiftCard()
@@ -259,8 +258,8 @@ export function useCheckout(host: CheckoutHost) {
   const handleBindingCard = () => getCreateOrderInfo()
 
   function handleConfirmPrepaidCard(record: CardWorkingState) {
-    dataPO.orderProductGiftCardList = structuredClone(record.newProductList) as PreOrderLine[]
-    giftCardDetailList.value = structuredClone(record.giftCardDetailList)
+    dataPO.orderProductGiftCardList = copyOf(record.newProductList)
+    giftCardDetailList.value = copyOf(record.giftCardDetailList)
     applyDeduction(giftCardDetailList.value, record.newCardUsedAmount, record.newPaperUsedAmount)
   }
 

@@ -19,13 +19,16 @@ export const FULL_MESSAGE = '预付卡/券已使用最大抵扣'
 const plus = (a: unknown, b: unknown) => formatNum(a, b, '+', 2)
 const minus = (a: unknown, b: unknown) => formatNum(a, b, '-', 2)
 
+/** A deep copy of JSON records; structuredClone refuses the reactive proxies the screens hold. */
+export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+
 /** A copy the popup may change freely: nothing reaches the checkout before 确 定. */
 export function workingState(data: CardTypeGroup[], productList: PreOrderLine[], cardUsedAmount: unknown, paperUsedAmount: unknown): CardWorkingState {
   return {
     newCardUsedAmount: toAmount(cardUsedAmount),
     newPaperUsedAmount: toAmount(paperUsedAmount),
-    giftCardDetailList: structuredClone(data),
-    newProductList: structuredClone(productList),
+    giftCardDetailList: copyOf(data),
+    newProductList: copyOf(productList),
   }
 }
 
