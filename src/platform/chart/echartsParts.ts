@@ -1,0 +1,10 @@
+// The parts of ECharts the app draws with; everything else stays out of the chunk.
+import { MapChart, ScatterChart, LineChart } from 'echarts/charts'
+import { GeoComponent, TitleComponent, TooltipComponent, VisualMapPiecewiseComponent, ToolboxComponent, GridComponent } from 'echarts/components'
+import { use } from 'echarts/core'
+import { CanvasRenderer } from 'echarts/renderers'
+
+use([MapChart, ScatterChart, LineChart, GeoComponent, TitleComponent, TooltipComponent, VisualMapPiecewiseComponent, ToolboxComponent, GridComponent, CanvasRenderer])
+
+export { init, registerMap } from 'echarts/core'
+export type { ECharts } from 'echarts/core'
