@@ -13,7 +13,7 @@ export const PREPAY = '/orders/getPrepayInfo'
 // Pages beneath stay in the document, hidden: every locator takes the screen on top.
 export const checkoutScreen = (page: Page) => page.locator('.create-order:visible')
 export const section = (page: Page, id: 'addr' | 'invoice' | 'belong') => checkoutScreen(page).locator(`#${id}`)
-export const billRow = (page: Page, label: string) => checkoutScreen(page).locator('.create-order__row', { hasText: label }).last()
+export const billRow = (page: Page, label: string) => checkoutScreen(page).locator('.create-order__row').filter({ has: page.getByText(label, { exact: true }) }).last()
 export const footer = (page: Page) => checkoutScreen(page).locator('.create-order__footer')
 export const submitButton = (page: Page) => button(footer(page), /提交订单|提交审批/)
 
