@@ -41,7 +41,7 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/my/invoiceAssistant/index': {},
   'pages/main/my/invoiceAssistant/apply': {},
   'pages/main/my/invoiceAssistant/detail': {},
-  'pages/main/my/invoiceAssistant/manage': {},
+  'pages/main/my/invoiceAssistant/manage': { query: 'type=1' },
   'pages/main/my/invoiceAssistant/add': {},
   'pages/main/my/collect/collect': {},
   'pages/main/my/setting/index': {},
@@ -79,7 +79,8 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/my/setting/auth/enterpriseAuth': {},
   'pages/main/my/setting/auth/enterpriseIndex': {},
   'pages/main/my/setting/auth/enterpriseSearch': {},
-  'pages/main/my/prepaid/prepaid': {},
+  // Its own bar draws the title in the top picture.
+  'pages/main/my/prepaid/prepaid': { title: '预付卡/提货券' },
   'pages/main/my/storeFollow/storeFollow': {},
   'pages/main/my/rank/rank': { query: (origin) => `webUrl=${encodeURIComponent(`${origin}/H5/rank.html`)}` },
   'pages/main/my/notice/index': {},
