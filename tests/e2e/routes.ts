@@ -27,8 +27,9 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/product/productDetail': { query: 'id=G10001' },
   'pages/main/cart/cartInfo': {},
   'pages/main/noNetwork': {},
-  'pages/main/shop/shop': { query: 'id=SUP1002' },
-  'pages/main/shop/product': { query: 'id=SUP1002&isHasCate=1' },
+  // Both draw a search box where a bar would show the title.
+  'pages/main/shop/shop': { query: 'id=SUP1002', title: '搜索您需要的商品' },
+  'pages/main/shop/product': { query: 'id=SUP1002&isHasCate=1', title: '搜索您需要的商品' },
   'pages/webView/webView': { query: (origin) => `webUrl=${encodeURIComponent(`${origin}/H5/userProtocol.html`)}` },
   'pages/main/product/childZone': { query: 'regionId=Z1004' },
   'pages/main/AITalk/index': {},
