@@ -19,9 +19,12 @@ export function routePath(url: string): string {
   return `/${url.trim().split(/[?#]/)[0].replace(/^\/+/, '')}`
 }
 
-/** The page-table route an address names; nothing for an address that is no text. */
+/**
+ * The page-table route an address names; nothing for an address that is no text or empty (the web
+ * build lists the entry page under "/" as well, which an empty address would otherwise name).
+ */
 export function findRoute(url: unknown): CompiledRoute | undefined {
-  if (typeof url !== 'string') return undefined
+  if (typeof url !== 'string' || !url.trim()) return undefined
   const path = routePath(url)
   return pageTable().find((route) => route.path === path)
 }

@@ -3,7 +3,9 @@ import { backNavigation, shownAddress } from './webViewPage'
 
 beforeEach(() => {
   Object.assign(globalThis, {
+    // The web build lists the entry tab under "/" as well.
     __uniRoutes: [
+      { path: '/', meta: { isTabBar: true } },
       { path: '/pages/main/my/my', meta: { isTabBar: true } },
       { path: '/pages/service/home/home', meta: {} },
     ],
@@ -30,6 +32,7 @@ describe('backNavigation', () => {
     ['a relaunch outside the page table', { backReLaunchAppUrl: '/pages/evil/steal?x=1' }, { switchTo: '', relaunchAt: '' }],
     ['a switch outside the page table', { backSwitchAppUrl: 'https://evil.example/pages/main/my/my' }, { switchTo: '', relaunchAt: '' }],
     ['nothing', {}, { switchTo: '', relaunchAt: '' }],
+    ['empty texts', { backSwitchAppUrl: '', backReLaunchAppUrl: ' ' }, { switchTo: '', relaunchAt: '' }],
   ])('%s', (_, query, navigation) => {
     expect(backNavigation(query)).toEqual(navigation)
   })
