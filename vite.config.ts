@@ -43,12 +43,19 @@ const TOOLKIT_ENTRY = /node_modules\/uview-plus\/index\.js$/
 // registers its components otherwise shows in the weight test.
 const COMPONENT_GLOB = /import\.meta\.glob\(\s*'\.\/components\/u-\*\/u-\*\.vue'\s*,\s*\{\s*eager:\s*true\s*\}\s*\)/
 const TOOLKIT_HTTP = /^import http from '\.\/libs\/function\/http\.js'$/m
+// Its props configuration imports the client too, only to hand it to a `httpIns` hook the app never sets.
+const TOOLKIT_PROPS = /node_modules\/uview-plus\/libs\/config\/props\.js$/
+const PROPS_HTTP = /^import http from '\.\.\/function\/http\.js'$/m
 
 function lightToolkit(): Plugin {
   return {
     name: 'light-toolkit',
     enforce: 'pre',
     transform(code, id) {
+      if (TOOLKIT_PROPS.test(id)) {
+        if (!PROPS_HTTP.test(code)) throw new Error('uview-plus: its props configuration no longer imports its HTTP client as expected')
+        return { code: code.replace(PROPS_HTTP, 'const http = undefined'), map: null }
+      }
       if (!TOOLKIT_ENTRY.test(id)) return null
       if (!TOOLKIT_HTTP.test(code)) throw new Error('uview-plus: its entry no longer imports its HTTP client as expected')
       return { code: code.replace(COMPONENT_GLOB, '{}').replace(TOOLKIT_HTTP, 'const http = undefined'), map: null }
