@@ -34,7 +34,7 @@ export const HOSTILE_STORE_DESC = [
   '<img src="x" onerror="window.__hostileRan = true">',
   '<p><a href="javascript:window.__hostileRan=true">查看授权书</a></p>',
   '<table><tr><th>品类</th><th>月供量</th></tr><tr><td>螺纹钢</td><td>3万吨</td></tr></table>',
-  '<img src="https://cdn.evil.example/track.png">',
+  '<iframe src="https://evil.example/steal"></iframe><style>body{display:none}</style>',
 ].join('')
 
 const rows: StoreRow[] = [
