@@ -1,6 +1,6 @@
 // The buyer's checkout from the cart: the bill for the chosen address, a goods that cannot be
 // delivered to another address, a late freight answer, the invoice header pick and the bank payment.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, signIn, type Page } from './fixtures'
 import { footerButton, openCart } from './cartJourney'
 import { PREPAY, SUBMIT, billRow, bodies, cantBuyAlert, checkoutScreen, footer, input, openCheckout, section, submitButton } from './checkoutJourney'
 import { button, toast } from './toolkit'
@@ -87,4 +87,17 @@ test('the invoice header is asked for, picked from the list with the remark kept
   expect(await bodies(backend, SUBMIT)).toHaveLength(1)
   expect((await backend.log(PREPAY)).map((entry) => entry.query.masterId)).toEqual([masterId, masterId])
   await expect(footer(page)).toHaveCount(0)
+})
+
+test('the header pick list without headers shows its empty state, and 发票须知 its six notes', async ({ page, backend }) => {
+  await signIn(page, backend, '13800000003', 'EC4001')
+  await page.goto('/#/pages/main/my/invoiceAssistant/manage?type=1')
+  await expect(page.getByText('暂无发票，赶快添加吧')).toBeVisible()
+  await page.getByText('发票须知').click()
+  const notes = page.locator('.invoice-manage__note:visible')
+  await expect(notes).toHaveCount(6)
+  await expect(notes.first()).toHaveText('1.运费：商城实行一票制，运费计入商品价格一并开具发票。')
+  await expect(notes.last()).toHaveText('6.订单确认收货后开具发票。')
+  await button(page.locator('.invoice-manage__notes'), '我知道了').click()
+  await expect(notes).toHaveCount(0)
 })

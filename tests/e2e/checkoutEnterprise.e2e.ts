@@ -36,7 +36,7 @@ test('合肥恒基 with a bulk line pays offline only and lands on the order lis
 })
 
 test.describe('合肥恒基 under its approval flow', () => {
-  test('the dialog leads to 待审批 or home', async ({ page, backend }) => {
+  test('查看订单 opens 待审批, and a later press only asks to pay', async ({ page, backend }) => {
     await openCheckout(page, backend, ...HENGJI)
     await noInvoice(page)
     await submitButton(page).click()
