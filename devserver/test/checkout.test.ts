@@ -60,6 +60,16 @@ describe('the pre-order of checkout', () => {
     ])
   })
 
+  it('reads the last buy-now until the cart passes its checkout check again', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    await post(app, order('preorder/goOrderWithAmount'), { goodsId: 'P1000201', num: 10 }, token)
+    const ids = async () => ((await get(app, order('preorder/detail'), token)).body.data as PreOrderRecord).items.flatMap((g) => g.products.map((p) => p.id))
+    expect(await ids()).toEqual(['P1000201'])
+    await get(app, `${order('order/cart/checkSkip')}?areaId=57937`, token)
+    expect(await ids()).toEqual(['P1000101', 'P1000501'])
+  })
+
   it.each([
     ['A1001', 50, []],
     ['A1002', 80, ['ABS 安全帽 V型透气款']],
