@@ -72,7 +72,7 @@ export async function subsetIconfont(glyphs = readGlyphs()): Promise<Record<keyo
 
 const toolkitIcons = at('../node_modules/uview-plus/components/u-icon/')
 /** The toolkit's own icon font, cut like the app's: `iconUrl` in src/utils/toolkit.ts points at it. */
-export const toolkitFontFile = 'static/fonts/upicon.ttf'
+export const toolkitFontFiles = { woff2: 'static/fonts/upicon.woff2', truetype: 'static/fonts/upicon.ttf' } as const
 
 function sourceTexts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -98,10 +98,11 @@ export function toolkitIconsInUse(codePoints = toolkitCodePoints()): string[] {
   return [...codePoints.keys()].filter((name) => quoted.has(name))
 }
 
-export async function subsetToolkitFont(): Promise<Buffer> {
+/** The cut toolkit font as TTF (the App's) or woff2 (the web's, a tenth smaller on the wire than the compressed TTF). */
+export async function subsetToolkitFont(targetFormat: 'sfnt' | 'woff2' = 'sfnt'): Promise<Buffer> {
   const codePoints = toolkitCodePoints()
   const text = toolkitIconsInUse(codePoints).map((name) => String.fromCodePoint(parseInt(codePoints.get(name) ?? '0', 16))).join('')
-  return subsetFont(readFileSync(`${toolkitIcons}upicon.ttf`), text, { targetFormat: 'sfnt' })
+  return subsetFont(readFileSync(`${toolkitIcons}upicon.ttf`), text, { targetFormat })
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

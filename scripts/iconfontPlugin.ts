@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { fontFiles, subsetIconfont, subsetToolkitFont, toolkitFontFile } from './build-iconfont'
+import { fontFiles, subsetIconfont, subsetToolkitFont, toolkitFontFiles } from './build-iconfont'
 
 const srcDir = fileURLToPath(new URL('../src/', import.meta.url))
 
@@ -13,8 +13,12 @@ export function iconfontSubset(): Plugin {
   return {
     name: 'iconfont-subset',
     async buildStart() {
-      const [fonts, toolkitFont] = await Promise.all([subsetIconfont(), subsetToolkitFont()])
-      const files: [string, Buffer][] = [...(Object.keys(fontFiles) as (keyof typeof fontFiles)[]).map((format): [string, Buffer] => [fontFiles[format], fonts[format]]), [toolkitFontFile, toolkitFont]]
+      const [fonts, toolkitTtf, toolkitWoff2] = await Promise.all([subsetIconfont(), subsetToolkitFont('sfnt'), subsetToolkitFont('woff2')])
+      const files: [string, Buffer][] = [
+        ...(Object.keys(fontFiles) as (keyof typeof fontFiles)[]).map((format): [string, Buffer] => [fontFiles[format], fonts[format]]),
+        [toolkitFontFiles.truetype, toolkitTtf],
+        [toolkitFontFiles.woff2, toolkitWoff2],
+      ]
       for (const [file, content] of files) {
         const target = srcDir + file
         // Unchanged files stay untouched, so a running dev server does not reload for nothing.

@@ -11,8 +11,14 @@ declare module 'uview-plus' {
   }
 }
 
+// The toolkit's icon font ships with the app instead of loading from the toolkit's host: woff2 on the
+// web, where every browser the app supports takes it, the TTF in the App.
+let iconUrl = '/static/fonts/upicon.ttf'
+// #ifdef H5
+iconUrl = '/static/fonts/upicon.woff2'
+// #endif
+
 export function installToolkit(): void {
-  // The toolkit's icon font ships with the app instead of loading from the toolkit's host.
-  setConfig({ config: { iconUrl: '/static/fonts/upicon.ttf', loadFontOnce: true } })
+  setConfig({ config: { iconUrl, loadFontOnce: true } })
   mount$u()
 }
