@@ -93,6 +93,7 @@ export function mapOption(data: SteelMapData, pictureBase = ossBaseUrl) {
     toolbox: {
       show: true,
       orient: 'vertical',
+      showTitle: false,
       right: 5,
       bottom: 5,
       itemSize: 26,
@@ -107,4 +108,31 @@ export type MapOption = ReturnType<typeof mapOption>
 /** A mill's label: its name, a blank and a line break, then its price, two blanks and its change. */
 export function millLabel(point: { name?: string; curPrice?: unknown; diffPrice?: unknown }): string {
   return `${point.name ?? ''} \n${point.curPrice ?? ''}  ${point.diffPrice ?? ''}`
+}
+
+const TOOLBOX = { size: 26, gap: 12, edge: 5 }
+
+/** The toolbox button under a tap at (x, y) of a chart w × h: the column stands at the bottom right, reset on top. */
+export function toolboxButtonAt(x: number, y: number, width: number, height: number): RoamAction | undefined {
+  const left = width - TOOLBOX.edge - TOOLBOX.size
+  if (x < left || x > left + TOOLBOX.size) return undefined
+  const fromBottom = Math.floor((height - TOOLBOX.edge - y) / (TOOLBOX.size + TOOLBOX.gap))
+  const inButton = (height - TOOLBOX.edge - y) - fromBottom * (TOOLBOX.size + TOOLBOX.gap) <= TOOLBOX.size
+  const actions: RoamAction[] = ['2', '1', '0']
+  return inButton && fromBottom >= 0 ? actions[fromBottom] : undefined
+}
+
+/** A tap finds the nearest mill drawn within `reach` pixels, else none. */
+export function nearestPoint(x: number, y: number, places: ({ x: number; y: number } | undefined)[], reach = 10): number | undefined {
+  let best: number | undefined
+  let bestDistance = reach
+  places.forEach((place, index) => {
+    if (!place) return
+    const distance = Math.hypot(place.x - x, place.y - y)
+    if (distance <= bestDistance) {
+      best = index
+      bestDistance = distance
+    }
+  })
+  return best
 }
