@@ -1,5 +1,6 @@
 // Goods of the six channels, written as compact rows and expanded into full records with their
 // option matrix (规格) and one SKU per combination of option values.
+import { bulkRows } from './bulkLines.js'
 
 export type Serve = 'main' | 'material' | 'officeSupplies' | 'welfare' | 'commodity' | 'daily'
 
@@ -140,6 +141,8 @@ const rows: Row[] = [
   row('P·O 42.5R 早强水泥 袋装', 'main', '水泥', '华新', '吨', 'SUP1003', '#9a9a92', 436, '包装=袋装50kg', { moq: 10 }),
   row('P·C 32.5 复合硅酸盐水泥', 'main', '水泥', '冀东', '吨', 'SUP1010', '#a6a69e', 365, '', { moq: 30 }),
   ...welfareFamily(),
+  // The bulk-commodity list's steel, with its spec levels in bulkLines.ts.
+  ...bulkRows.map((b) => row(b.name, 'commodity', '钢材', b.brand, '吨', b.supplier, '#4f5b66', b.price, '长度=9米,12米', { moq: 5, soldOut: b.soldOut })),
 ]
 
 /**

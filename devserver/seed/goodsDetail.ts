@@ -3,6 +3,7 @@
 // followed stores, browsing history and share codes. `detailSlice` also adjusts a few SKUs of the
 // catalog so that the cart sees the same stock and minimums as the detail.
 import { displayTime } from '../lib/times.js'
+import { OFF_SALE_BULK } from './bulkLines.js'
 import type { Goods, GoodsSku } from './goods.js'
 import { seededFavourites, seededFollows, seededHistory } from './ownLists.js'
 import type { SupplierStore } from './stores.js'
@@ -151,10 +152,14 @@ function adjustCatalog(goods: Goods[]) {
 }
 
 /** The detail side of the state. `catalogGoods` is the catalog slice's goods list, adjusted in place. */
+/** The bulk-commodity list's goods that is off sale, wherever its row landed in the catalog. */
+const offSaleBulk = (catalogGoods: Goods[]): Record<string, DetailExtra> =>
+  Object.fromEntries(catalogGoods.filter((g) => g.goodsName === OFF_SALE_BULK).map((g) => [g.goodsId, { saleStatus: 0 }]))
+
 export function detailSlice(catalogGoods: Goods[], catalogStores: SupplierStore[]) {
   adjustCatalog(catalogGoods)
   return {
-    details: structuredClone(details),
+    details: { ...structuredClone(details), ...offSaleBulk(catalogGoods) },
     // Review times count back from the reset.
     reviews: [...structuredClone(reviews), ...manyReviews()].map((review) => ({
       ...review,

@@ -9,10 +9,15 @@ import { hintWords, hotWords } from '../../seed/searchWords.js'
 import type { State } from '../../state.js'
 import { goodsListItem } from '../../catalog.js'
 import { applyFilters, baseMatches, facets, pageOf, sortGoods, storeScoreOf, type GoodsQuery } from './goodsQuery.js'
+import { bulkAnswer, isBulkQuery, type BulkQuery } from '../../lib/bulkSearch.js'
 
 const SERVES = ['', 'main', 'material', 'officeSupplies', 'welfare', 'commodity', 'daily']
 const SORT_CODES = ['1', '31', '10', '11', '20', '21', '60', '61']
 const Ids = Type.Array(Type.String({ maxLength: 64 }), { maxItems: 200 })
+const SpecChoices = Type.Array(
+  Type.Object({ specName: Type.String({ maxLength: 40 }), specValueList: Type.Array(Type.String({ maxLength: 60 }), { maxItems: 50 }) }, { additionalProperties: true }),
+  { maxItems: 10 },
+)
 
 /** The fields the search knows are type-checked; any other field a caller adds passes through. */
 export const GoodsSearchFields = {
@@ -32,6 +37,13 @@ export const GoodsSearchFields = {
   goodsLimit: Type.Optional(Type.Integer({ minimum: 0, maximum: 20 })),
   searchEngine: Type.Optional(Type.Union([Type.Literal(''), Type.Literal('baidu'), Type.Literal('es')])),
   supplierIds: Type.Optional(Ids),
+  /** The bulk-commodity list: the delivery area and the spec groups chosen (one value each). */
+  areaIds: Type.Optional(Type.Array(Type.String({ pattern: '^\\d{1,12}$' }), { maxItems: 4 })),
+  areaId: Type.Optional(Type.String({ pattern: '^\\d{1,12}$' })),
+  isCanPurchase: Type.Optional(Type.Boolean()),
+  dynamicSpecList: Type.Optional(SpecChoices),
+  fixedSpecList: Type.Optional(SpecChoices),
+  specList: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 0 })),
   /** The store goods page sends the number of the shop's top-level catalogs along; the search ignores it. */
   isHasCate: Type.Optional(Type.Union([Type.String({ maxLength: 8 }), Type.Integer()])),
   /** The local specialties home asks for the buyer's personal ranking; the stand-in keeps the mall's order. */
@@ -109,7 +121,7 @@ const goodsSearchKeyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   )
 
   app.post(`${base}/queryGoodsListWithStandardByCatalog`, { schema: { body: GoodsSearchBody } }, async ({ body }) =>
-    ok(goodsAnswer(app.state, body as GoodsQuery)),
+    ok(isBulkQuery(body) ? bulkAnswer(app.state, body as BulkQuery) : goodsAnswer(app.state, body as GoodsQuery)),
   )
 
   app.post(`${base}/querySupplierListWithStandardByCatalog`, { schema: { body: GoodsSearchBody } }, async ({ body }) =>
