@@ -1,0 +1,207 @@
+// The bulk-commodity list's state and operations: the page's own delivery area gating every filter,
+// sort and purchase; cascading spec levels read by one-item searches; the list paged into its
+// container. A list answer overtaken by a reload is dropped, and a level answer is taken only while
+// it is the latest fetch of its level and the levels kept before it are unchanged.
+import { reactive, ref, shallowRef } from 'vue'
+import { goodsDetail, type GoodsDetail } from '@/api/goodsDetail'
+import type { GoodsListItem } from '@/api/portal'
+import { queryGoodsListWithStandardByCatalog, type BrandOption } from '@/api/search'
+import type { GoodsContainer } from '@/composables/useGoodsSearchList'
+import { nextSortType, type SortTab } from '@/pages/main/product/goodsListRules'
+import { latestAnswer } from '@/utils/latestAnswer'
+import {
+  AREA_FIRST,
+  asGroup,
+  choiceKey,
+  levelBody,
+  MAX_LEVEL,
+  openingRequest,
+  resetRequest,
+  sentGroups,
+  toggleChoice,
+  type BulkRequest,
+  type SpecFilterGroup,
+} from './bulkListRules'
+
+interface BulkAnswer {
+  goodsList?: GoodsListItem[]
+  total?: number | string
+  brandList?: BrandOption[]
+  dynamicSpecList?: { specName: string; specValueList: string[] }[]
+  fixedSpecList?: { specName: string; specValueList: string[] }[]
+}
+
+export type BulkRow = GoodsListItem & { isCanPurchase?: boolean }
+
+export function useBulkList(container: () => GoodsContainer | undefined, measure: () => void = () => undefined) {
+  const conPO = ref<BulkRequest>(openingRequest())
+  const dynamicSpecList = ref<SpecFilterGroup[]>([])
+  const fixedSpecList = ref<SpecFilterGroup[]>([])
+  const brand = reactive({ list: [] as BrandOption[], allShow: false })
+  const goodList = shallowRef<BulkRow[]>([])
+  const total = ref(0)
+  const expandScreen = ref(false)
+  const goodsInfo = shallowRef<GoodsDetail>()
+  const specOpen = ref(false)
+  const specType = ref<'order' | 'cart'>('order')
+  const listAnswers = latestAnswer()
+  const levelAnswers = Array.from({ length: MAX_LEVEL + 1 }, () => latestAnswer())
+
+  /** Refused without a delivery area. */
+  function gated(action: () => void) {
+    if (!conPO.value.areaId) {
+      uni.showToast({ title: AREA_FIRST, icon: 'none' })
+      return
+    }
+    action()
+  }
+
+  async function getdynamicSpecList(level: number) {
+    dynamicSpecList.value = dynamicSpecList.value.slice(0, level)
+    const kept = dynamicSpecList.value
+    const keptKey = choiceKey(kept)
+    const ticket = levelAnswers[level].begin()
+    uni.showLoading({ title: '加载中...' })
+    let data: BulkAnswer | undefined
+    try {
+      data = (await queryGoodsListWithStandardByCatalog(levelBody(conPO.value, kept))).data as BulkAnswer | undefined
+    } catch {
+      uni.hideLoading()
+      return
+    }
+    uni.hideLoading()
+    const stillFits = ticket.current() && dynamicSpecList.value.length === level && choiceKey(dynamicSpecList.value) === keptKey
+    if (!stillFits) return
+    const next = data?.dynamicSpecList?.[level]
+    if (next) dynamicSpecList.value = [...dynamicSpecList.value, asGroup(next)]
+    if (!brand.list.length) brand.list = data?.brandList ?? []
+    if (!fixedSpecList.value.length) fixedSpecList.value = (data?.fixedSpecList ?? []).map(asGroup)
+    measure()
+  }
+
+  async function upCallback(page: { num: number; size: number }) {
+    conPO.value = { ...conPO.value, page: page.num, limit: page.size, dynamicSpecList: sentGroups(dynamicSpecList.value), fixedSpecList: sentGroups(fixedSpecList.value) }
+    const ticket = listAnswers.begin()
+    let data: BulkAnswer | undefined
+    try {
+      data = (await queryGoodsListWithStandardByCatalog(conPO.value)).data as BulkAnswer | undefined
+    } catch {
+      // Reported as the other lists report a failure, so that the next pull retries.
+      if (ticket.current()) container()?.endByPage(0, 0)
+      return
+    }
+    if (!ticket.current()) return
+    goodList.value = [...(page.num === 1 ? [] : goodList.value), ...(data?.goodsList ?? [])]
+    total.value = Number(data?.total) || 0
+    container()?.endByPage(goodList.value.length, total.value)
+  }
+
+  /** Page 1 again; list answers still on their way are dropped. */
+  function reload() {
+    listAnswers.drop()
+    container()?.resetUpScroll()
+  }
+
+  function handleSelectAreaIds(path: { id: string }[]) {
+    if (path.length < 2) return
+    conPO.value = { ...conPO.value, areaIds: path.map((node) => node.id), areaId: path[1].id, isCanPurchase: true }
+    reload()
+  }
+
+  function handleSelectPlainSpec(group: SpecFilterGroup, value: string, level: number) {
+    gated(() => {
+      group.specIds = toggleChoice(group.specIds, value)
+      if (level < MAX_LEVEL) getdynamicSpecList(level + 1)
+    })
+  }
+
+  const handleSelectfixedSpec = (group: SpecFilterGroup, value: string) => gated(() => (group.specIds = toggleChoice(group.specIds, value)))
+
+  const handleSelectBrand = (option: BrandOption) =>
+    gated(() => (conPO.value = { ...conPO.value, brandIds: toggleChoice(conPO.value.brandIds, option.brandId) }))
+
+  function handleSwitchSort(tab: SortTab) {
+    gated(() => {
+      conPO.value = { ...conPO.value, sortType: nextSortType(conPO.value.sortType, tab) }
+      reload()
+    })
+  }
+
+  function reset(text: string, keepArea: boolean) {
+    fixedSpecList.value = []
+    brand.list = []
+    brand.allShow = false
+    dynamicSpecList.value = []
+    conPO.value = resetRequest(text, keepArea ? conPO.value : undefined)
+    goodList.value = []
+    expandScreen.value = false
+    getdynamicSpecList(0)
+    reload()
+  }
+
+  /** "重置" needs an area and clears it; a keyword search ("words") needs none and keeps it. */
+  function handleReset(words?: 'words') {
+    const text = conPO.value.searchWords
+    if (words) reset(text, true)
+    else gated(() => reset(text, false))
+  }
+
+  /** "确定" applies the choices; the search box's search ("words") runs the keyword reset. */
+  function handleScreen(words?: 'words') {
+    if (words) return handleReset('words')
+    gated(() => {
+      goodList.value = []
+      expandScreen.value = false
+      reload()
+    })
+  }
+
+  const setSearchWords = (text: string) => (conPO.value = { ...conPO.value, searchWords: text })
+
+  function handleCreateOrder(row: BulkRow, type: 'order' | 'cart') {
+    gated(async () => {
+      uni.showLoading({ title: '请稍后', mask: true })
+      specType.value = type
+      let detail: GoodsDetail | undefined
+      try {
+        detail = (await goodsDetail({ goodsId: row.goodsId, areaId: conPO.value.areaId })).data
+      } catch {
+        uni.hideLoading()
+        return
+      }
+      uni.hideLoading()
+      goodsInfo.value = detail
+      if (!detail) return
+      if (detail.goods?.saleStatus === 0) {
+        uni.showToast({ title: '商品已下架或不存在', icon: 'none' })
+        return
+      }
+      specOpen.value = true
+    })
+  }
+
+  return {
+    conPO,
+    dynamicSpecList,
+    fixedSpecList,
+    brand,
+    goodList,
+    total,
+    expandScreen,
+    goodsInfo,
+    specOpen,
+    specType,
+    gated,
+    getdynamicSpecList,
+    upCallback,
+    handleSelectAreaIds,
+    handleSelectPlainSpec,
+    handleSelectfixedSpec,
+    handleSelectBrand,
+    handleSwitchSort,
+    handleScreen,
+    handleReset,
+    setSearchWords,
+    handleCreateOrder,
+  }
+}
