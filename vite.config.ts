@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import uniPlugin from '@dcloudio/vite-plugin-uni'
 import { visualizer } from 'rollup-plugin-visualizer'
+import { firstScreenChunks } from './scripts/firstScreenChunk'
 import { iconfontSubset } from './scripts/iconfontPlugin'
 import { precompress } from './scripts/precompressPlugin'
 
@@ -86,6 +87,8 @@ const analyze = process.env.ANALYZE
 
 export default defineConfig({
   plugins: [lightToolkit(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
+  // The App's logic layer is one file anyway (appInlinesFirstUseImports).
+  build: process.env.UNI_PLATFORM === 'app' ? {} : { rollupOptions: { output: { manualChunks: firstScreenChunks('/src/pages/main/home/index.vue', { start: 'start', shared: 'first-screen' }) } } },
   server: {
     proxy: Object.fromEntries(['/serv', '//serv', '/H5', '/files'].map((path) => [path, { target: devserver, changeOrigin: false }])),
   },
