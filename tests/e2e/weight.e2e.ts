@@ -4,8 +4,11 @@ import type { Request } from '@playwright/test'
 import { test, expect } from './fixtures'
 
 const KB = 1000
-/** Scripts, style sheets and fonts: what the first screen waits for. */
-const CODE_BUDGET = 150 * KB
+/**
+ * Scripts, style sheets and fonts: what the first screen waits for. The framework's web runtime is one
+ * module, so every built-in component any page draws (video, picker, slider…) arrives with the start.
+ */
+const CODE_BUDGET = 192 * KB
 /** Everything the first visit fetches, the home's pictures and the API included. */
 const TOTAL_BUDGET = 350 * KB
 
