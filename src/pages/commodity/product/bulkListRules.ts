@@ -76,16 +76,19 @@ export function resetRequest(text: string, area?: { areaIds: string[]; areaId?: 
 }
 
 /** A group from the answer, with no choice and folded. */
-export const asGroup = (group: { specName: string; specValueList: string[] }): SpecFilterGroup => ({ ...structuredClone(group), specIds: [], allShow: false })
+export const asGroup = (group: { specName: string; specValueList: string[] }): SpecFilterGroup => ({ ...deepCopy(group), specIds: [], allShow: false })
 
 /** Single choice: a value chooses, another replaces, the chosen one clears. */
 export function toggleChoice(chosen: string[], value: string): string[] {
   return chosen[0] === value ? [] : [value]
 }
 
+/** A deep copy of plain answer data; the groups on screen are reactive proxies, which structuredClone refuses. */
+const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value))
+
 /** The groups that hold a choice, as deep copies carrying only that choice. */
 export function sentGroups(groups: SpecFilterGroup[]): SentGroup[] {
-  return groups.filter((group) => group.specIds.length).map((group) => ({ ...structuredClone(group), specValueList: [...group.specIds] }))
+  return groups.filter((group) => group.specIds.length).map((group) => ({ ...deepCopy(group), specValueList: [...group.specIds] }))
 }
 
 /** The one-item search that reads level n's values for the kept levels' choices. */
