@@ -4,7 +4,7 @@
 // broken after the backend recovered fails the case named by its route and fault.
 import type { Fault } from '../../devserver/control/faults'
 import { test, expect, signIn, type Page } from './fixtures'
-import { expectOpened, missingRows, openByRow, pageEntries, SIGNED_IN_MOBILE } from './routes'
+import { expectOpened, missingRows, openByRow, pageEntries, SIGNED_IN_MOBILE, tabRoutes } from './routes'
 import { kit, tabBar } from './toolkit'
 
 const FAULTS: [string, Omit<Fault, 'path'>][] = [
@@ -22,8 +22,13 @@ const NO_NETWORK = 'pages/main/noNetwork'
 /** The tabs where a failed connection shows only its toast, and the no-network page itself. */
 const STAYS_WITHOUT_NETWORK = new Set(['pages/main/home/index', 'pages/main/cart/cart', 'pages/main/my/my', NO_NETWORK])
 
-/** Pages without requests to step through between two openings of one route. */
-const HOPS = ['pages/main/my/notice/index', 'pages/main/my/notice/detail']
+/**
+ * Pages without requests to step through between two openings of one route; a tab steps to another
+ * tab, since the web build still counts a page stepped back from as the page on top while the tab's
+ * own requests fail on its return.
+ */
+const HOPS = ['pages/main/my/setting/QandA/QandA', 'pages/main/my/setting/sysAuthority/sysAuthority']
+const TAB_HOPS = ['pages/main/msg/msg', 'pages/main/my/my']
 
 // Several routes per page load, each with all faults: a start of the app costs more than a case.
 const BATCH = 6
@@ -74,7 +79,8 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
      */
     const leave = async (path: string) => {
       if (topRoute(page) !== path) return
-      const hop = pageEntries.find((entry) => entry.path === HOPS.find((other) => other !== path))!
+      const hops = tabRoutes.has(path) ? TAB_HOPS : HOPS
+      const hop = pageEntries.find((entry) => entry.path === hops.find((other) => other !== path))!
       await openByRow(page, hop.path, baseURL!, false)
       await expectOpened(page, hop)
     }

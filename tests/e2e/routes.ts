@@ -104,25 +104,25 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/chat/chat': {},
   'pages/material/home/home': { title: '搜 索' },
   'pages/material/search/search': { title: '搜 索' },
-  'pages/material/cate/cate': { query: 'id=C2' },
+  'pages/material/cate/cate': { query: 'id=C2', title: '辅材分类' },
   'pages/material/hotSellingProducts/hotSellingProducts': {},
   'pages/officeSupplies/search/search': { title: '搜 索' },
   'pages/officeSupplies/home/home': { title: '搜 索' },
-  'pages/officeSupplies/cate/cate': {},
+  'pages/officeSupplies/cate/cate': { title: '办公分类' },
   'pages/officeSupplies/hotSellingProducts/hotSellingProducts': {},
   'pages/welfare/search/search': { title: '搜 索' },
   'pages/welfare/home/home': { title: '分类查找' },
-  'pages/welfare/cate/cate': {},
+  'pages/welfare/cate/cate': { title: '土特产商品分类' },
   'pages/welfare/hotSellingProducts/hotSellingProducts': {},
   'pages/commodity/home/home': { title: '行情中心' },
   'pages/commodity/search/search': { title: '搜 索' },
   'pages/commodity/product/product': { title: '配送至' },
-  'pages/commodity/cate/cate': {},
+  'pages/commodity/cate/cate': { title: '大宗物资分类' },
   'pages/commodity/hotSellingProducts/hotSellingProducts': {},
   'pages/service/home/home': { title: '电子招投标' },
   'pages/daily/home/home': { title: '搜 索' },
   'pages/daily/search/search': { title: '搜 索' },
-  'pages/daily/cate/cate': {},
+  'pages/daily/cate/cate': { title: '生活分类' },
   'pages/daily/hotSellingProducts/hotSellingProducts': {},
 }
 
@@ -139,6 +139,7 @@ interface PageEntry {
 }
 interface PageTable {
   pages: PageEntry[]
+  tabBar: { list: { pagePath: string }[] }
   subPackages?: { root: string; pages: PageEntry[] }[]
   globalStyle: { navigationBarTitleText: string }
 }
@@ -178,6 +179,9 @@ export async function expectOpened(page: Page, entry: PageEntry) {
     await expect(screen.locator(kit.pageBody), entry.path).toBeAttached()
   }
 }
+
+/** The routes of the tab bar. */
+export const tabRoutes = new Set(pageTable.tabBar.list.map((tab) => tab.pagePath))
 
 /** Opens a route by its row; the first route of a page load by `page.goto`, later ones as an in-app link does. */
 export async function openByRow(page: Page, path: string, origin: string, first: boolean) {
