@@ -168,18 +168,7 @@ describe('transport failures', () => {
     uniFake.pages = [{ route: 'pages/main/home/index' }, page]
     uniFake.respond(() => ({ fail: 'request:fail' }))
     await expect(httpClient.get('/x')).rejects.toMatchObject({ errMsg: expect.stringContaining('statusCode:-1') })
-    await vi.waitFor(() => expect(uniFake.navigations).toEqual([{ kind: 'redirectTo', url }]))
-  })
-
-  it('judges the page once the navigation settled: 首页 shown from another tab stays', async () => {
-    fakeStore()
-    // Switching tabs, the tab being left still counts as on top when the shown tab's requests fail.
-    uniFake.pages = [{ route: 'pages/main/home/index' }, { route: 'pages/main/msg/msg' }]
-    uniFake.respond(() => ({ fail: 'request:fail' }))
-    await expect(httpClient.get('/x')).rejects.toBeTruthy()
-    uniFake.pages = [{ route: 'pages/main/home/index' }]
-    await new Promise((settled) => setTimeout(settled))
-    expect(uniFake.navigations).toEqual([])
+    expect(uniFake.navigations).toEqual([{ kind: 'redirectTo', url }])
   })
 
   it.each(['pages/main/home/index', 'pages/main/cart/cart', 'pages/main/my/my', 'pages/main/noNetwork'])('no redirect away from %s, only the toast', async (route) => {
@@ -187,7 +176,6 @@ describe('transport failures', () => {
     uniFake.pages = [{ route }]
     uniFake.respond(() => ({ fail: 'request:fail' }))
     await expect(httpClient.get('/x')).rejects.toBeTruthy()
-    await new Promise((settled) => setTimeout(settled))
     expect(uniFake.navigations).toEqual([])
     expect(toastTexts()).toEqual(['网络好像有点慢，试试刷新或换个网络吧'])
   })

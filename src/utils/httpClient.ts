@@ -78,16 +78,8 @@ function topPage() {
   return pages[pages.length - 1] as (Page.PageInstance & { options?: Record<string, string>; $page?: { options?: Record<string, string> } }) | undefined
 }
 
-/**
- * Moves the user to the no-network page, which reopens this page when the connection is back. The
- * page is judged once the current navigation has settled: a tab's requests on its show can fail
- * while the tab the buyer is leaving still counts as the page on top.
- */
+/** Moves the user to the no-network page, which reopens this page when the connection is back. */
 function redirectToNoNetwork() {
-  setTimeout(redirectTopPage)
-}
-
-function redirectTopPage() {
   const page = topPage()
   if (!page?.route || TAB_PAGES_WITHOUT_REDIRECT.includes(page.route)) return
   const query = JSON.stringify(page.options ?? page.$page?.options ?? {})

@@ -20,6 +20,7 @@ test('胶带 opens the material list; its box leads back, and 钢管 returns to 
   await expect.poll(async () => (await goodsBodies(backend)).at(-1)).toMatchObject({ goodsName: '胶带', serve: 'material' })
   const listDepth = await stackDepth(page)
 
+  await page.waitForTimeout(1100)
   await page.locator('.goods-page .primary-search, .list-top .primary-search').last().tap()
   await expect(page).toHaveURL(/pages\/material\/search\/search\?keyword=/)
   await expect(panelBox(page)).toHaveValue('胶带')

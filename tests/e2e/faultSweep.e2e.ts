@@ -4,7 +4,7 @@
 // broken after the backend recovered fails the case named by its route and fault.
 import type { Fault } from '../../devserver/control/faults'
 import { test, expect, signIn, type Page } from './fixtures'
-import { expectOpened, missingRows, openByRow, pageEntries, SIGNED_IN_MOBILE, tabRoutes } from './routes'
+import { expectOpened, missingRows, openByRow, pageEntries, SIGNED_IN_MOBILE } from './routes'
 import { kit, tabBar } from './toolkit'
 
 const FAULTS: [string, Omit<Fault, 'path'>][] = [
@@ -22,13 +22,13 @@ const NO_NETWORK = 'pages/main/noNetwork'
 /** The tabs where a failed connection shows only its toast, and the no-network page itself. */
 const STAYS_WITHOUT_NETWORK = new Set(['pages/main/home/index', 'pages/main/cart/cart', 'pages/main/my/my', NO_NETWORK])
 
-/**
- * Pages without requests to step through between two openings of one route; a tab steps to another
- * tab, since the web build still counts a page stepped back from as the page on top while the tab's
- * own requests fail on its return.
- */
+/** Pages without requests to step through between two openings of one route. */
 const HOPS = ['pages/main/my/setting/QandA/QandA', 'pages/main/my/setting/sysAuthority/sysAuthority']
-const TAB_HOPS = ['pages/main/msg/msg', 'pages/main/my/my']
+/**
+ * A tab steps to another tab and comes back by its tab-bar item, as a buyer does: opened by a link
+ * instead, the web build still counts the page left as the one on top while the tab's requests fail.
+ */
+const TABS = ['pages/main/home/index', 'pages/main/msg/msg', 'pages/main/cart/cart', 'pages/main/my/my']
 
 // Several routes per page load, each with all faults: a start of the app costs more than a case.
 const BATCH = 6
@@ -79,8 +79,8 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
      */
     const leave = async (path: string) => {
       if (topRoute(page) !== path) return
-      const hops = tabRoutes.has(path) ? TAB_HOPS : HOPS
-      const hop = pageEntries.find((entry) => entry.path === hops.find((other) => other !== path))!
+      const hopPath = TABS.includes(path) ? TABS.find((other) => other !== path) : HOPS.find((other) => other !== path)
+      const hop = pageEntries.find((entry) => entry.path === hopPath)!
       await openByRow(page, hop.path, baseURL!, false)
       await expectOpened(page, hop)
     }
@@ -106,7 +106,8 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
           await leave(entry.path)
           const before = await calls()
           await backend.fault({ path: '*', untilCleared: true, ...fault })
-          await openByRow(page, entry.path, baseURL!, false)
+          if (TABS.includes(entry.path)) await page.locator(kit.tabBarItem).nth(TABS.indexOf(entry.path)).click()
+          else await openByRow(page, entry.path, baseURL!, false)
           await steady(calls)
           const requested = (await calls()) > before
           if (fault.code === -103 && requested) {

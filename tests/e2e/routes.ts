@@ -139,7 +139,6 @@ interface PageEntry {
 }
 interface PageTable {
   pages: PageEntry[]
-  tabBar: { list: { pagePath: string }[] }
   subPackages?: { root: string; pages: PageEntry[] }[]
   globalStyle: { navigationBarTitleText: string }
 }
@@ -179,9 +178,6 @@ export async function expectOpened(page: Page, entry: PageEntry) {
     await expect(screen.locator(kit.pageBody), entry.path).toBeAttached()
   }
 }
-
-/** The routes of the tab bar. */
-export const tabRoutes = new Set(pageTable.tabBar.list.map((tab) => tab.pagePath))
 
 /** Opens a route by its row; the first route of a page load by `page.goto`, later ones as an in-app link does. */
 export async function openByRow(page: Page, path: string, origin: string, first: boolean) {

@@ -101,6 +101,8 @@ test('shop results list the stores, with 进店 on approved stores only', async 
 test('the list box opens a second search page whose search returns to the same list', async ({ page, backend }) => {
   await openListBySuggestion(page, backend)
   const depth = await stackDepth(page)
+  // The tap that opened the list closed the app's tap gate for a second; a buyer looks longer.
+  await page.waitForTimeout(1100)
   await page.locator('.list-top .primary-search').click()
   await expect.poll(() => stackDepth(page)).toBe(depth + 1)
   await expect(page.locator('.search-panel .primary-search input')).toHaveValue('螺纹钢')

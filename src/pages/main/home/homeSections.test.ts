@@ -41,4 +41,13 @@ describe('useHomeSections', () => {
     expect(sections.zoneItemsList.value).toHaveLength(1)
     expect(sections.displayList.value).toEqual(['新'])
   })
+
+  it('keeps the notice titles when an answer holds no records', async () => {
+    serve(answers)
+    const sections = useHomeSections(Promise.resolve())
+    await sections.loadNotices()
+    serve({ ...answers, workList: { data: null } })
+    await sections.loadNotices()
+    expect(sections.displayList.value).toEqual(['一', '二', '三'])
+  })
 })

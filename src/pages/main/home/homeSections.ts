@@ -20,7 +20,9 @@ export function useHomeSections(launched: Promise<void> = onLaunched) {
   async function loadNotices() {
     try {
       const { data } = await getNoticeApi()
-      noticeList.value = data?.records ?? []
+      // An answer without its records is no list: the bar keeps its titles, as after a failure.
+      if (!Array.isArray(data?.records)) return
+      noticeList.value = data.records
       displayList.value = noticeList.value.slice(0, NOTICE_TITLES).map((notice) => notice.title)
     } catch {
       // Shown by the client; the bar keeps its titles.
