@@ -46,7 +46,7 @@ describe('the filter groups', () => {
     ]
     const sent = sentGroups(groups)
     expect(sent).toEqual([{ specName: '材质', specValueList: ['HRB500E'], specIds: ['HRB500E'], allShow: false, note: { from: 'server' } }])
-    sent[0].specIds.push('x')
+    ;(sent[0].specIds as string[]).push('x')
     ;(sent[0].note as { from: string }).from = 'changed'
     expect(groups[0]).toMatchObject({ specIds: ['HRB500E'], specValueList: ['HRB400E', 'HRB500E'], note: { from: 'server' } })
   })
