@@ -17,12 +17,6 @@ const FAULTS: [string, Omit<Fault, 'path'>][] = [
   ['empty data', { emptyData: true }],
 ]
 
-/**
- * Cases still open: reported as annotations until mended, so the rest of the sweep keeps guarding.
- * The search page, opened again under a failure code, leaves the stack (the buyer ends on 首页).
- */
-const OPEN_CASES = new Set(['pages/main/search/search × a failure code with its message'])
-
 const LOGIN = 'pages/main/login/index'
 const NO_NETWORK = 'pages/main/noNetwork'
 /** The tabs where a failed connection shows only its toast, and the no-network page itself. */
@@ -108,10 +102,6 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
 
       for (const [name, fault] of FAULTS) {
         const where = `${entry.path} × ${name}`
-        if (OPEN_CASES.has(where)) {
-          test.info().annotations.push({ type: 'open case', description: where })
-          continue
-        }
         await test.step(where, async () => {
           await leave(entry.path)
           const before = await calls()

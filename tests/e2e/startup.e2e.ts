@@ -132,6 +132,15 @@ test.describe('splash page', () => {
     await expect(page).toHaveURL(/#\/(pages\/main\/home\/index)?$/)
   })
 
+  test('a page opened over the splash stays when the countdown would have ended', async ({ page }) => {
+    await page.goto('/')
+    await expect(chip(page)).toHaveText('跳过 5S')
+    await page.evaluate(() => (location.hash = '#/pages/main/my/setting/QandA/QandA'))
+    await expect(page.getByText('常见问题').first()).toBeVisible()
+    await page.clock.runFor(6000)
+    await expect(page).toHaveURL(/#\/pages\/main\/my\/setting\/QandA\/QandA$/)
+  })
+
   test('the skip chip goes home at once', async ({ page }) => {
     await page.goto('/')
     await chip(page).click()
