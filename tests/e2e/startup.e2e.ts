@@ -169,7 +169,8 @@ test.describe('tapped push messages', () => {
   })
 
   test('an inner route opens 300 ms after the tap', async ({ page }) => {
-    await page.clock.pauseAt(Date.now() + 100)
+    // A second ahead: on a loaded machine the page's clock runs ahead of the test's by more than 100 ms.
+    await page.clock.pauseAt(Date.now() + 1000)
     await deliver(page, 'click', { title: '订单发货', payload: { type: 'inner', url: '/pages/main/product/productDetail?id=G10002&serve=main' } })
     await page.clock.runFor(299)
     await expect(page).not.toHaveURL(/productDetail/)
