@@ -120,6 +120,8 @@ test('a pull-down asks the four sections and page 1 again, sort and filter kept'
 
   // Tapping the sort bar scrolled it into view; a pull-down starts at the top.
   await page.locator('.welfare-home .uni-scroll-view').evaluateAll((areas) => areas.forEach((area) => (area.scrollTop = 0)))
+  // The list learns its new position from the scroll event of a later frame; pulled before, it is not at the top.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
   await pullDown(page, '.welfare-home .mescroll-uni')
   expect(await lastBody(page, backend, 4)).toMatchObject({ page: 1, sortType: '61', priceMin: '50' })
   for (const section of SECTIONS) {
