@@ -229,7 +229,8 @@ test.describe('returning connection', () => {
     await page.locator(`${kit.page}[data-page="pages/main/cart/cart"]`).evaluate((el) => el.setAttribute('data-before', '1'))
     expect(await backend.log('/client/settings')).toHaveLength(1)
 
-    await page.clock.pauseAt(Date.now() + 100)
+    // A second ahead, as for the push tap: the page's clock may run past a shorter margin.
+    await page.clock.pauseAt(Date.now() + 1000)
     await goOnline(page)
     await expect.poll(async () => (await backend.log('/client/settings')).length).toBe(2)
     await page.clock.runFor(999)
