@@ -1,0 +1,5 @@
+import type { Browser } from './types'
+
+export const appBrowser: Browser = {
+  openExternal: (url) => plus.runtime.openURL(url),
+}
