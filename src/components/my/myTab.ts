@@ -3,8 +3,9 @@ import { appConfig, rankPagePath, webMallUrl } from '@/config'
 import type { OrderStatusCounts } from '@/api/order'
 import type { UserRecord } from '@/api/user'
 import { appRoute, queryString } from '@/utils/appRoutes'
+import { ORDER_LIST_PAGE, orderListUrl, type OrderTabStatus } from '@/utils/orderStatus'
 
-export const ORDER_LIST = 'pages/main/my/order/order'
+export const ORDER_LIST = ORDER_LIST_PAGE
 
 /** The header at scroll offset `offset`: the avatar shrinks from 50 to 30 px as the bar turns solid blue. */
 export function headerLook(offset: number) {
@@ -31,17 +32,16 @@ export interface Tile {
   countKey?: keyof OrderStatusCounts
 }
 
-/** An enterprise identity's order list has two more tabs in front, so its `state` indexes are shifted by 2. */
+/** The status tiles open the order list at the tab of their status, counted in the identity's tab set. */
 export function orderTiles(enterprise: boolean): Tile[] {
-  const list = (state: number) => appRoute(ORDER_LIST, { state })
-  const shift = enterprise ? 2 : 0
+  const list = (status: OrderTabStatus) => orderListUrl(status, enterprise)
   const tiles: Tile[] = [
-    { text: '待审批', icon: 'icon-shenpi', url: list(1), countKey: 'waitAudit' },
-    { text: '待确认', icon: 'icon-daiqueren', url: list(2), countKey: 'waitConfirm' },
-    { text: '待支付', icon: 'icon-daifukuan', url: list(1 + shift), countKey: 'waitPay' },
-    { text: '待接单', icon: 'icon-daijiedan', url: list(2 + shift), countKey: 'waitSupConfirm' },
-    { text: '待发货', icon: 'icon-daishouhuo', url: list(3 + shift), countKey: 'unShipped' },
-    { text: '待收货', icon: 'icon-daifahuo', url: list(4 + shift), countKey: 'shipped' },
+    { text: '待审批', icon: 'icon-shenpi', url: list('waitAudit'), countKey: 'waitAudit' },
+    { text: '待确认', icon: 'icon-daiqueren', url: list('waitConfirm'), countKey: 'waitConfirm' },
+    { text: '待支付', icon: 'icon-daifukuan', url: list('waitPay'), countKey: 'waitPay' },
+    { text: '待接单', icon: 'icon-daijiedan', url: list('waitSupConfirm'), countKey: 'waitSupConfirm' },
+    { text: '待发货', icon: 'icon-daishouhuo', url: list('unShipped'), countKey: 'unShipped' },
+    { text: '待收货', icon: 'icon-daifahuo', url: list('shipped'), countKey: 'shipped' },
     { text: '退款/售后', icon: 'icon-tuikuanshouhou', url: 'pages/main/my/returnAndAfterSale/index', countKey: 'saleAfter' },
   ]
   return enterprise ? tiles : tiles.slice(2)
