@@ -3,8 +3,10 @@
 // replaces every slice.
 import { aiChatSlice } from './seed/aiChat.js'
 import { checkoutSlice } from './seed/checkout.js'
+import { complaintsSlice } from './seed/complaints.js'
 import { imSlice, shellSlice } from './seed/appShell.js'
 import { enterpriseSlice } from './seed/enterprise.js'
+import { feedbackSlice } from './seed/feedback.js'
 import { filesSlice } from './seed/files.js'
 import { detailSlice } from './seed/goodsDetail.js'
 import { catalogSlice } from './seed/stores.js'
@@ -28,7 +30,7 @@ function fresh() {
     detail: detailSlice(catalog.goods, catalog.stores),
     /** Mall settings, splash images, integrated entrances. */
     mall: mallSlice(),
-    /** App versions, unread complaint replies. */
+    /** App versions. */
     shell: shellSlice(),
     /** Per identity: addresses, carts, invoice headers, order counts. */
     orders: ordersSlice(),
@@ -36,6 +38,10 @@ function fresh() {
     checkout: checkoutSlice(),
     /** Banners, notices, hot goods and the zone and catalog answers a test put in place. */
     portal: portalSlice(),
+    /** The buyers' feedback and its replies. */
+    feedback: feedbackSlice(),
+    /** The buyers' price complaints and their replies; the unread count is read from them. */
+    complaints: complaintsSlice(),
     /** Uploaded files. */
     files: filesSlice(),
     /** The stand-in IM service. */

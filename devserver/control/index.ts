@@ -13,6 +13,7 @@ import { cartControl } from './cart.js'
 import { portalControl } from './portal.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
+import { repliesControl } from './replies.js'
 import { answerFault, FaultTable, faultBody, faultKinds } from './faults.js'
 import { type LoggedRequest, RequestLog, loggedCopy } from './requestLog.js'
 
@@ -82,6 +83,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(cartControl)
   app.register(portalControl)
   app.register(aiChatControl)
+  app.register(repliesControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {
     app.state.reset()

@@ -38,6 +38,7 @@ import basicRoutes from './quorvex-entpur-system/basic.js'
 import clientRoutes from './quorvex-entpur-system/client.js'
 import deptRoutes from './quorvex-entpur-system/dept.js'
 import enterpriseRoutes from './quorvex-entpur-system/enterprise.js'
+import feedbackRoutes from './quorvex-entpur-system/feedback.js'
 import giftCardRoutes from './quorvex-entpur-system/giftCard.js'
 import goodsPriceComplaintRoutes from './quorvex-entpur-system/goodsPriceComplaint.js'
 import huazhuRoutes from './quorvex-entpur-system/huazhu.js'
@@ -59,6 +60,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     clientRoutes,
     deptRoutes,
     enterpriseRoutes,
+    feedbackRoutes,
     giftCardRoutes,
     goodsPriceComplaintRoutes,
     huazhuRoutes,

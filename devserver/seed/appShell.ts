@@ -1,5 +1,5 @@
-// What the app's shell asks besides the account: the published app versions and the unread
-// price-complaint replies per identity, and the conversations of the stand-in IM service.
+// What the app's shell asks besides the account: the published app versions, and the
+// conversations of the stand-in IM service.
 import crypto from 'node:crypto'
 
 export interface AppVersion {
@@ -14,11 +14,6 @@ export interface AppVersion {
 export const appVersions: Record<'android' | 'IOS', AppVersion> = {
   android: { version: '183', downloadUrl: '/files/app/luling-mall-183.apk', forceUpdate: false, upgradeType: '' },
   IOS: { version: '183', downloadUrl: 'https://apps.apple.com/cn/app/id0000000000', forceUpdate: false, upgradeType: '' },
-}
-
-export const complaintUnread: Record<string, number> = {
-  U10001: 2,
-  U20011: 0,
 }
 
 /** One-to-one conversations of the stand-in IM service, per IM user id (the identity's user id). */
@@ -37,7 +32,7 @@ export const imConversations: Record<string, ImConversationSeed[]> = {
 }
 
 export function shellSlice() {
-  return structuredClone({ appVersions, complaintUnread })
+  return structuredClone({ appVersions })
 }
 
 /** The stand-in IM service: its signing secret, and per IM user id the sign-in sessions, profiles and conversations. */

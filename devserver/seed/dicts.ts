@@ -25,7 +25,7 @@ export const dictionaries: Record<string, DictEntry[]> = {
   DELIVERY_TYPE: entries(['1', '快递配送'], ['2', '供应商自送'], ['3', '物流专线'], ['4', '买家自提']),
   ENTERPRISE_STATE: entries(['1', '审核中'], ['2', '已通过'], ['3', '已驳回'], ['4', '已停用']),
   ENTERPRISE_TYPE: entries(['1', '企业'], ['2', '其他组织']),
-  GOODS_PRICE_COMPLAINT_TYPE: entries(['1', '价格高于市场价'], ['2', '价格高于其他平台'], ['3', '价格与实际不符'], ['99', '其他']),
+  GOODS_PRICE_COMPLAINT_TYPE: entries(['PRICE_UNREASONABLE', '价格不合理'], ['HIGHER_THAN_MARKET', '高于市场价'], ['HIGHER_THAN_OTHER_PLATFORM', '高于其他平台'], ['OTHER', '其他']),
   GOODS_STATUS: entries(['1', '未收到货'], ['2', '已收到货']),
   INVOICE_TYPE: entries(['tax_plain_invoice', '增值税普通发票'], ['tax_special_invoice', '增值税专用发票']),
   INVOICEASSI_BUYER_TYPE: entries(['1', '企业'], ['2', '个人'], ['3', '非企业性单位']),
