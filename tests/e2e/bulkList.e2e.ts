@@ -33,7 +33,7 @@ async function pickHefei(page: Page) {
 
 test('the search box and the tile of 大宗物资 both open the bulk list', async ({ page }) => {
   await openRoute(page, 'pages/commodity/home/home')
-  await page.locator('.channel-home__search').click()
+  await page.locator('.channel-top__search').click()
   await expect(page).toHaveURL(/pages\/commodity\/product\/product$/)
   await page.goBack()
   // Past the tap gate of the first tap.
@@ -79,7 +79,7 @@ test('a level-0 value asks level 1; 确定 sends one-value groups; 重置 clears
   expect((applied.fixedSpecList as Body[]).map((g) => [g.specName, g.specValueList])).toEqual([['交货方式', ['厂提']]])
   await expect(rows(page).first()).toContainText('盘')
 
-  await page.locator('.bulk__search input').fill('钢筋')
+  await page.locator('.channel-top__search input').fill('钢筋')
   await page.locator('.bulk__buttons .u-button', { hasText: '重置' }).click()
   await expect.poll(async () => (await listBodies(backend)).length).toBe(4)
   expect((await listBodies(backend))[3]).toMatchObject({ areaIds: [], isCanPurchase: false, goodsName: '钢筋', searchWords: '钢筋', dynamicSpecList: [], fixedSpecList: [], brandIds: [] })
@@ -91,13 +91,13 @@ test('a level-0 value asks level 1; 确定 sends one-value groups; 重置 clears
 
 test('a keyword search needs no area and keeps a chosen one with isCanPurchase false', async ({ page, backend }) => {
   await openList(page)
-  await page.locator('.bulk__search input').fill('盘卷')
-  await page.locator('.bulk__search').getByText('搜 索').click()
+  await page.locator('.channel-top__search input').fill('盘卷')
+  await page.locator('.channel-top__search').getByText('搜 索').click()
   await expect.poll(async () => (await listBodies(backend)).at(-1)?.goodsName).toBe('盘卷')
   await expect(rows(page)).toHaveCount(6)
 
   await pickHefei(page)
-  await page.locator('.bulk__search').getByText('搜 索').click()
+  await page.locator('.channel-top__search').getByText('搜 索').click()
   await expect.poll(async () => (await listBodies(backend)).length).toBe(4)
   expect((await listBodies(backend)).at(-1)).toMatchObject({ areaId: '1116', areaIds: ['14', '1116'], isCanPurchase: false, goodsName: '盘卷' })
 })
@@ -107,8 +107,8 @@ test('购买 asks the detail for the chosen city and opens the selector; the off
   await rows(page).first().locator('.bulk-row__buy').click()
   await expect(exactToast(page, '请先选择配送地址！')).toBeVisible()
   await pickHefei(page)
-  await page.locator('.bulk__search input').fill('带肋钢筋')
-  await page.locator('.bulk__search').getByText('搜 索').click()
+  await page.locator('.channel-top__search input').fill('带肋钢筋')
+  await page.locator('.channel-top__search').getByText('搜 索').click()
   const row = rows(page).filter({ hasText: '马钢 HRB400E 带肋钢筋 Φ12' })
   await row.locator('.bulk-row__buy').click()
   await expect.poll(async () => (await backend.log(DETAIL)).at(-1)?.body).toMatchObject({ areaId: '1116' })
@@ -117,8 +117,8 @@ test('购买 asks the detail for the chosen city and opens the selector; the off
   await page.goto('about:blank')
   await openList(page)
   await pickHefei(page)
-  await page.locator('.bulk__search input').fill('宝武 HRB500E 带肋钢筋 Φ25')
-  await page.locator('.bulk__search').getByText('搜 索').click()
+  await page.locator('.channel-top__search input').fill('宝武 HRB500E 带肋钢筋 Φ25')
+  await page.locator('.channel-top__search').getByText('搜 索').click()
   await expect(rows(page)).toHaveCount(1)
   await rows(page).first().locator('.bulk-row__cart').click()
   await expect(exactToast(page, '商品已下架或不存在')).toBeVisible()

@@ -3,11 +3,13 @@ import type { ServeCode } from '@/utils/channelColors'
 
 export type ChannelCode = Exclude<ServeCode, 'main'>
 
-/** The channel homes of the auxiliary materials, office supplies and daily necessities channels. */
+/** The channel homes of the auxiliary materials, office supplies, daily necessities and bulk materials channels. */
 export interface ChannelHomeMember {
   serve: ChannelCode
   titlePicture: string
   background: string
+  /** Where the search box leads. */
+  searchPage: string
   /** The picture of the zone cards and the hot goods panel. */
   cardPicture: string
   /** The office supplies picture is narrower than the page; the daily one spans it. */
@@ -18,14 +20,23 @@ export interface ChannelHomeMember {
   cateQuery: Record<string, string>
 }
 
+/** The pages every channel has under its own folder. */
+export const searchPage = (serve: ChannelCode) => `/pages/${serve}/search/search`
+export const catePage = (serve: ChannelCode) => `/pages/${serve}/cate/cate`
+export const hotGoodsPage = (serve: ChannelCode) => `/pages/${serve}/hotSellingProducts/hotSellingProducts`
+
+/** The bulk-commodity list, which the bulk materials channel has instead of a search page. */
+export const BULK_LIST = '/pages/commodity/product/product'
+
 const BLUE = '#1673ff'
 const ORANGE = '#f4810d'
 
-export const channelHomes: Record<'material' | 'officeSupplies' | 'daily', ChannelHomeMember> = {
+export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'commodity', ChannelHomeMember> = {
   material: {
     serve: 'material',
     titlePicture: '/static/images/material_home_title.png',
     background: 'kyv-material-bg',
+    searchPage: searchPage('material'),
     cardPicture: '/static/images/material_hot_bg.png',
     cardPictureWide: false,
     linkColor: BLUE,
@@ -35,6 +46,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily', Chann
     serve: 'officeSupplies',
     titlePicture: '/static/images/officeSupplies_home_title.png',
     background: 'kyv-officeSupplies-bg',
+    searchPage: searchPage('officeSupplies'),
     cardPicture: '/static/images/officeSupplies_hot_bg.png',
     cardPictureWide: false,
     linkColor: ORANGE,
@@ -44,17 +56,25 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily', Chann
     serve: 'daily',
     titlePicture: '/static/images/daily_home_title.png',
     background: 'kyv-daily-bg',
+    searchPage: searchPage('daily'),
     cardPicture: '/static/images/daily_hot_bg.png',
     cardPictureWide: true,
     linkColor: BLUE,
     cateQuery: {},
   },
+  // No catalog swiper (the page hands in its own entrance) and no search page; the cards and the
+  // panel borrow the auxiliary materials home's ground.
+  commodity: {
+    serve: 'commodity',
+    titlePicture: '/static/images/commodity_home_title.png',
+    background: 'kyv-material-bg',
+    searchPage: BULK_LIST,
+    cardPicture: '/static/images/material_hot_bg.png',
+    cardPictureWide: false,
+    linkColor: BLUE,
+    cateQuery: {},
+  },
 }
-
-/** The pages every channel has under its own folder. */
-export const searchPage = (serve: ChannelCode) => `/pages/${serve}/search/search`
-export const catePage = (serve: ChannelCode) => `/pages/${serve}/cate/cate`
-export const hotGoodsPage = (serve: ChannelCode) => `/pages/${serve}/hotSellingProducts/hotSellingProducts`
 
 /** The background of each family's pages; the bulk materials channel borrows others'. */
 export const searchBackground: Record<ChannelCode, string> = {
