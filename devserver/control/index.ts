@@ -8,6 +8,7 @@ import { ApiError } from '../envelope.js'
 import { NoInput } from '../lib/fields.js'
 import { shellControl } from './appShell.js'
 import { aiChatControl } from './aiChat.js'
+import { localImControl } from '../routes/local-im/control.js'
 import { goodsControl } from './goods.js'
 import { cartControl } from './cart.js'
 import { portalControl } from './portal.js'
@@ -83,6 +84,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(cartControl)
   app.register(portalControl)
   app.register(aiChatControl)
+  app.register(localImControl)
   app.register(repliesControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {

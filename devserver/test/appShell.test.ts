@@ -134,8 +134,10 @@ describe('IM signature and the stand-in IM service', () => {
     const { data } = await post(app, '/serv/local-im/api/login', { userID: 'U10001', userSig: sig })
     const response = await app.inject({ method: 'GET', url: '/serv/local-im/api/conversations', headers: { 'x-im-session': data.session } })
     expect(response.json().data.map((c: { conversationID: string; unreadCount: number }) => [c.conversationID, c.unreadCount])).toEqual([
-      ['C2CSUP1002', 1],
+      ['C2CSUP1002', 2],
       ['C2Cluling_kf_01', 0],
+      ['C2CSUP1003', 120],
+      ['C2CU30099', 0],
     ])
   })
 
