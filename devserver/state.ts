@@ -13,6 +13,7 @@ import { detailSlice } from './seed/goodsDetail.js'
 import { catalogSlice } from './seed/stores.js'
 import { mallSlice } from './seed/mall.js'
 import { ordersSlice } from './seed/orders.js'
+import { orderBookSlice } from './seed/orderBook/index.js'
 import { portalSlice } from './seed/portal.js'
 import { usersSlice } from './seed/users.js'
 
@@ -35,8 +36,10 @@ function fresh() {
     shell: shellSlice(),
     /** Per identity: addresses, carts, invoice headers, order counts. */
     orders: ordersSlice(),
-    /** Prepaid cards with their ledger, project departments, approval flows, held pre-orders and the orders checkout made. */
+    /** Prepaid cards with their ledger, project departments, approval flows, held pre-orders. */
     checkout: checkoutSlice(),
+    /** Every master order with its sub-orders: the seeded ones and those checkout makes. */
+    orderBook: orderBookSlice(),
     /** Banners, notices, hot goods and the zone and catalog answers a test put in place. */
     portal: portalSlice(),
     /** The buyers' feedback and its replies. */

@@ -11,6 +11,8 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import userSigRoutes from './busiconfig-service/im.js'
 import filesRoutes from './fdfs-service/files.js'
 import localImRoutes from './local-im/api.js'
+import alipayRoutes from './local-alipay/pay.js'
+import cashierRoutes from './local-cashier/cashier.js'
 import approvalflowRoutes from './quorvex-entpur-order/approvalflow.js'
 import areasRoutes from './quorvex-entpur-order/areas.js'
 import cartRoutes from './quorvex-entpur-order/cart.js'
@@ -77,6 +79,9 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   'busiconfig-service': [userSigRoutes],
   // The web build's stand-in of the hosted IM service.
   'local-im': [localImRoutes],
+  // The web build's stand-ins of the bank's cashier page and of the Alipay app.
+  'local-cashier': [cashierRoutes],
+  'local-alipay': [alipayRoutes],
   'fdfs-service': [filesRoutes],
   'system-service': [articleRoutes, dataDictRoutes],
   // The steel price index of the bulk materials channel.

@@ -1,6 +1,6 @@
 // What checkout needs beyond the cart: prepaid cards and pickup vouchers (bound and still unbound)
 // with their ledger, the projects of the group's companies, the enterprises whose orders pass an
-// approval flow, and the orders that checkout creates. Dates count from the reset.
+// approval flow. Dates count from the reset. The orders checkout creates go into the order book.
 import { displayTime } from '../lib/times.js'
 
 export interface GiftCard {
@@ -129,35 +129,6 @@ export const departments: Department[] = [
 /** Orders of these enterprises wait for an approval before they may be paid. */
 export const approvalFlowEnterprises = ['EC3001']
 
-/** One sub-order as the order pages read it. */
-export interface OrderRecord {
-  id: string
-  sn: string
-  masterId: string
-  userId: string
-  thirdSn: string
-  status: string
-  payChannel: string
-  ifBulkMaterial: 0 | 1
-  isSelf: string
-  total: number
-  amount: number
-  originalPriceTotal: number
-  freight: number
-  preferentialFee: number
-  paperAmount: number
-  createTime: string
-  paidTime: string
-  area: string
-  consigneeName: string
-  mobile: string
-  supplier: { supplierId: string; storeName: string }
-  attas: { id: string; fileUrl: string; fileName: string }[]
-  ordersVoucherVOList: unknown[]
-  items: { productId: string; productName: string; thumbnail: string; price: number; model: string; num: number; unit: string }[]
-  ext: Record<string, string>
-}
-
 export const expiryDate = (days: number) => displayTime(new Date(Date.now() + days * 86400000)).slice(0, 10)
 
 export function checkoutSlice() {
@@ -168,7 +139,5 @@ export function checkoutSlice() {
     approvalFlowEnterprises: [...approvalFlowEnterprises],
     /** The pre-order each identity's checkout reads, held from its last read until it is submitted. */
     held: {} as Record<string, { goodsId: string; num: number; fromCart: boolean }[]>,
-    orders: [] as OrderRecord[],
-    nextOrderNumber: 1,
   }
 }

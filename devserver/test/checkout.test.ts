@@ -1,9 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 import { describe, expect, it } from 'vitest'
 import type { PreOrderRecord } from '../lib/preorder.js'
+import { orderBookSlice } from '../seed/orderBook/index.js'
 import { get, login, system, testApp } from './harness.js'
 
 const order = (path: string) => `/serv/quorvex-entpur-order/api/${path}`
+
+const seededMasters = new Set(orderBookSlice().orders.map((o) => o.masterId))
+/** The orders submissions made, beside the seeded ones of the order book. */
+const made = (app: FastifyInstance) => app.state.orderBook.orders.filter((o) => !seededMasters.has(o.masterId))
 
 async function post(app: FastifyInstance, url: string, payload: unknown, token?: string) {
   const response = await app.inject({ method: 'POST', url, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} })
@@ -100,7 +105,7 @@ describe('submitting', () => {
     const preOrder = (await get(app, order('preorder/detail'), token)).body.data
     const first = await post(app, order('orders/submitOrder'), bodyFor(preOrder), token)
     expect(first.body.data).toEqual({ masterId: expect.stringMatching(/^M\d+$/), needPay: true })
-    expect(app.state.checkout.orders.map((o) => [o.status, o.supplier.storeName])).toEqual([
+    expect(made(app).map((o) => [o.status, o.supplier.storeName])).toEqual([
       ['waitPay', '马鞍山钢铁华东直销店'],
       ['waitPay', '安盾劳保用品专营店'],
     ])
@@ -109,7 +114,7 @@ describe('submitting', () => {
     const second = await post(app, order('orders/submitOrder'), bodyFor(preOrder), token)
     expect(second.body).toMatchObject({ code: 500, message: '订单已提交，请勿重复提交' })
     const prepay = await get(app, `${order('orders/getPrepayInfo')}?masterId=${first.body.data.masterId}&payClientType=h5&payChannel=cmb&needPay=true`, token)
-    expect(prepay.body.data.payParam.payUrl).toMatch(/\/H5\/cashier\.html\?masterId=M\d+&channel=cmb$/)
+    expect(prepay.body.data.payParam.payUrl).toMatch(/\/H5\/cashier\.html\?masterId=M\d+&channel=cmb&ticket=[0-9a-f]{32}$/)
   })
 
   it.each([
@@ -130,7 +135,7 @@ describe('submitting', () => {
     const preOrder = (await get(app, order('preorder/detail'), token)).body.data
     const { body } = await post(app, order('orders/submitOrder'), bodyFor(preOrder, fields), token)
     expect(body).toMatchObject({ code: 500, message })
-    expect(app.state.checkout.orders).toEqual([])
+    expect(made(app)).toEqual([])
   })
 
   it.each([
@@ -146,7 +151,7 @@ describe('submitting', () => {
     const preOrder = (await get(app, order('preorder/detail'), token)).body.data
     const { body } = await post(app, order('orders/submitOrder'), bodyFor(preOrder, { receiverAddressId: addressId, invoiceMethod: '0', invoices: {}, ...fields }), token)
     expect(body.code).toBe(200)
-    expect(app.state.checkout.orders[0].status).toBe(status)
+    expect(made(app)[0].status).toBe(status)
   })
 
   it('asks a subcontractor for a company it works for and one of its projects', async () => {

@@ -1,6 +1,7 @@
 import { httpClient } from '@/utils/httpClient'
 import type { SkuPurchaseBody } from './cart'
 import type { InvoiceHeaderRecord } from './invoice'
+import type { PagedData } from './types'
 
 /** Orders of the signed-in identity per status; the 我的 tab's badges read these. */
 export interface OrderStatusCounts {
@@ -128,6 +129,17 @@ export interface SupplierForm {
 /** `cmb` 个人支付, `cmb_corp` 企业支付, `offline` 线下支付; `offline_gift` is sent for gift orders. */
 export type PayChannel = 'cmb' | 'cmb_corp' | 'offline' | 'offline_gift'
 
+/** Every pay channel an order may carry; checkout offers only the `PayChannel` ones. */
+export type PayChannelCode =
+  | PayChannel
+  | 'cmb_all'
+  | 'gift_cmb'
+  | 'gift_cmb_corp'
+  | 'gift_only'
+  | 'cmb_jf'
+  | 'quorvex_zfb'
+  | 'quorvexwx'
+
 /** The invoice choice as checkout sends it: the header record with its id, and the remark. */
 export interface OrderInvoice extends Partial<InvoiceHeaderRecord> {
   id?: string
@@ -167,11 +179,12 @@ export interface SubmitOrderAnswer {
 export interface PayPO {
   masterId?: string
   payClientType: 'h5'
-  payChannel: PayChannel
+  payChannel: PayChannelCode
   /** Checkout only: the submission's answer. */
   needPay?: boolean
 }
 
+/** `payData` is the Alipay order string (channel `quorvex_zfb`), `payUrl` the bank cashier page (bank channels). */
 export interface PrepayInfo {
   payParam?: { payData?: string; payUrl?: string }
 }
@@ -223,6 +236,242 @@ export function submitOrder(body: SubmitOrderBody) {
   return httpClient.post<SubmitOrderAnswer>(`${ORDER}/orders/submitOrder`, body)
 }
 
+
 export function getPrepayInfo(query: PayPO) {
   return httpClient.get<PrepayInfo>(`${ORDER}/orders/getPrepayInfo`, { ...query })
+}
+
+/** True once the master order is paid; false or empty: not yet. */
+export function payStatusByMaster(query: { masterId: string }) {
+  return httpClient.get<boolean | null>(`${ORDER}/orders/getPayStatusByMaster`, { ...query })
+}
+
+/** Every sub-order of one master order, in the server's order. */
+export function waitPaymentOrderDetail(query: { masterId: string }) {
+  return httpClient.get<OrderRecord[]>(`${ORDER}/orders/listByOrderMasterId`, { ...query })
+}
+
+export function orderListApi(query: OrderListQuery) {
+  return httpClient.get<PagedData<OrderRecord>>(`${ORDER}/orders/ordersList`, { ...query })
+}
+
+export function orderDetail(query: { sn: string }) {
+  return httpClient.get<OrderRecord>(`${ORDER}/orders/getBySn`, { ...query })
+}
+
+/** The order with the bulk price fields of its items. */
+export function getDetail(query: { sn: string }) {
+  return httpClient.get<OrderRecord>(`${ORDER}/orders/getDetail`, { ...query })
+}
+
+/** The confirmation steps of a bulk-material order; the one request outside the order service prefix. */
+export function getOrderProgress(query: { orderId: string }) {
+  return httpClient.get<OrderProgressRecord>('/order-service/api/order/logs/queryOrderProgress', { ...query })
+}
+
+/** The e-contract of a bulk-material order, by the supplier's order number. */
+export function getContent(body: { orderNo: string }) {
+  return httpClient.post<OrderContractRecord>(`${ORDER}/orders/orderContract/content`, body)
+}
+
+/** `reason` is the label of the chosen cancel reason. */
+export function cancelWelfareOrder(query: { sn: string; reason: string }) {
+  return httpClient.get<unknown>(`${ORDER}/orders/cancelWelfareOrder`, { ...query })
+}
+
+/** Removes cancelled or refused orders from the buyer's lists. */
+export function batchDeleteOrderApi(body: { orderIds: string[]; type: '1' }) {
+  return httpClient.post<unknown>(`${ORDER}/orders/batchUpdateDeleteStatus`, body)
+}
+
+/** Answers the supplier's mobile number. */
+export function remindOrder(body: { orderId: string; remindType: 'waitSupConfirm' | 'unShipped' }) {
+  return httpClient.post<string>(`${ORDER}/order/remind/remindOrder`, body)
+}
+
+/** The buyer confirms a bulk-material order (`orderStatus` "waitPay"). */
+export function updateOrderStatus(body: { sn: string; orderStatus: 'waitPay' }) {
+  return httpClient.post<unknown>(`${ORDER}/feign/preorder/updateOrderStatus`, body)
+}
+
+export interface LogisticsPageQuery {
+  id: string
+  page: number
+  limit: number
+  /** "1" the logistics page, "2" the receipt popup and the rows' receipt pre-check. */
+  sortType: '1' | '2'
+  /** Sent as 1 with `sortType` "2". */
+  skipLogistics?: 1
+}
+
+export function orderLogisticsInfoPage(body: LogisticsPageQuery) {
+  return httpClient.post<PagedData<LogisticsPackageRecord>>(`${ORDER}/orders/pageLogistics`, body)
+}
+
+/** `outgoingSn`: the chosen packages' keys joined by ","; without it every shipped package is confirmed. */
+export function confirmReceipt(query: { id: string; outgoingSn?: string }) {
+  return httpClient.get<unknown>(`${ORDER}/orders/confirmReceipt`, { ...query })
+}
+
+/** Saves the order's transfer voucher: the popup's record inside a one-element list. */
+export function uploadPaymentVoucher(body: { orderSn: string; voucherList: OrderVoucherRecord[] }) {
+  return httpClient.post<unknown>(`${ORDER}/orders/saveOrderVoucher`, body)
+}
+
+/** Adds a payment certificate that the platform reviews: the popup's record flat, with the order id. */
+export function uploadPayWithFileId(body: OrderVoucherRecord & { id: string }) {
+  return httpClient.post<unknown>(`${ORDER}/orders/uploadPayWithFileId`, body)
+}
+
+/** A voucher as the popup reports it and as `ordersVoucherVOList` holds it. */
+export interface OrderVoucherRecord {
+  fileId?: string
+  /** The file address. */
+  path?: string
+  amount?: Amount
+  remark?: string
+  createTime?: string
+  [field: string]: unknown
+}
+
+export interface OrderAttachment {
+  id: string
+  fileUrl: string
+  fileName?: string
+}
+
+/** One goods line of an order; the `bullMaterial…` fields only on bulk-material orders. */
+export interface OrderItemRecord {
+  id?: string
+  productId: string
+  productName: string
+  thumbnail?: string
+  price?: Amount
+  model?: string
+  num?: number
+  unit?: string
+  isSaleAfter?: boolean
+  bullMaterialNum?: Amount
+  bullMaterialSendNum?: Amount
+  bullMaterialPrice?: Amount
+  bullMaterialCompreCost?: Amount
+  bullMaterialFreight?: Amount
+  bullMaterialOccupy?: Amount
+  [field: string]: unknown
+}
+
+export interface OrderExt {
+  addr?: string
+  remark?: string
+  /** "1" when the order went through an approval flow. */
+  isFlow?: string
+  /** The approval time under an approval flow. */
+  auditData?: string
+  /** The payee of an offline transfer. */
+  account?: string
+  accountName?: string
+  bank?: string
+  belongEnterpriseName?: string
+  belongDeptName?: string
+  purchaseReason?: string
+  /** The supplier's IM account id. */
+  platformSupplierId?: string
+  [field: string]: unknown
+}
+
+/** A payment certificate: `payStatus` "1" under review, "2" passed, "3" rejected. */
+export interface PayCertificateRecord {
+  id: string
+  payStatus: string
+  rejectReason?: string
+  payTimeStr?: string
+  payAmount?: Amount
+  payCertificateUrl?: string
+}
+
+/** One sub-order: one supplier's part of a master order. Codes are text unless typed otherwise. */
+export interface OrderRecord {
+  id: string
+  /** The order number. */
+  sn: string
+  masterId: string
+  /** The supplier's own order number. */
+  thirdSn?: string
+  /** An order status code (`waitPay`, `cancelled`…). */
+  status: string
+  payChannel?: PayChannelCode | string
+  /** 1 a bulk-material order. */
+  ifBulkMaterial?: number
+  /** "01" a self-run store. */
+  isSelf?: string
+  total?: Amount
+  /** The amount to pay. */
+  amount?: Amount
+  originalPriceTotal?: Amount
+  freight?: Amount
+  /** Prepaid card deduction. */
+  preferentialFee?: Amount
+  /** Pickup voucher deduction. */
+  paperAmount?: Amount
+  createTime?: string
+  paidTime?: string
+  completedAt?: string
+  /** Region names of the receiver. */
+  area?: string
+  consigneeName?: string
+  mobile?: string
+  storeName?: string
+  supplier?: { supplierId?: string; storeName?: string }
+  supplierType?: string
+  invoiceStatus?: string
+  isHasReview?: boolean
+  attas?: OrderAttachment[]
+  ordersVoucherVOList?: OrderVoucherRecord[]
+  orderPayCertificateList?: PayCertificateRecord[]
+  items: OrderItemRecord[]
+  ext?: OrderExt
+  [field: string]: unknown
+}
+
+/** The order list request; fields left out are not sent, empty texts are sent empty. */
+export interface OrderListQuery {
+  page: number
+  limit: number
+  status?: string
+  keyword?: string
+  startTime?: string
+  endTime?: string
+  supplierIds?: string
+  timeType?: string
+  serve?: string
+  belongEnterprise?: string
+}
+
+/** One package (shipment) of an order. */
+export interface LogisticsPackageRecord {
+  id: string
+  /** The key by which its receipt is confirmed. */
+  outgoingSn: string
+  name?: string
+  sn?: string
+  /** `DELIVERY_TYPE` code; "1" express delivery. */
+  deliveryType?: string
+  isConfirmReceipt?: boolean | number | string
+  detailList?: { num: number; orderItem: Pick<OrderItemRecord, 'thumbnail' | 'productName' | 'price' | 'model' | 'unit'> }[]
+  trackList?: { content: string; operateTime?: string; expressTime?: string }[]
+}
+
+export interface OrderProgressRecord {
+  lists: { title: string; description?: string; current: number | string }[]
+  current: number | string
+}
+
+export interface OrderContractRecord {
+  electronicContractId?: string
+  supplierName?: string
+  contractCreateTime?: string
+  customer?: string
+  buyer?: string
+  consignee?: string
+  orderContractResp: { contractContent: string; contractContentImgUrl?: string }
 }

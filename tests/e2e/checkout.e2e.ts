@@ -74,7 +74,7 @@ test('the invoice header is asked for, picked from the list with the remark kept
   const url = new URL(page.url().replace('#/', ''))
   expect(url.searchParams.get('masterId')).toBe(masterId)
   // The router writes the encoded address encoded once more into the location.
-  expect(decodeURIComponent(url.searchParams.get('url') ?? '')).toMatch(new RegExp(`/H5/cashier\\.html\\?masterId=${masterId}&channel=cmb$`))
+  expect(decodeURIComponent(url.searchParams.get('url') ?? '')).toMatch(new RegExp(`/H5/cashier\\.html\\?masterId=${masterId}&channel=cmb&ticket=[0-9a-f]{32}$`))
 
   // Back on checkout the order exists: the address stays, and a press only asks to pay again.
   await page.goBack()

@@ -1,6 +1,8 @@
 // /serv/quorvex-entpur-order/api/orders/*: the order counts of the 我的 tab; the submission of the
 // pre-order checkout holds, checked as the order service checks it, which makes one master order
-// with a sub-order per supplier; and the prepay information of a master order (the cashier page).
+// with a sub-order per supplier in the order book; the prepay information of a master order (the
+// cashier page or the Alipay order string), its sub-orders and whether it is paid.
+import crypto from 'node:crypto'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type, type Static } from 'typebox'
 import { requireUser, type Session } from '../../auth.js'
@@ -9,7 +11,8 @@ import { IdField, NoInput, need } from '../../lib/fields.js'
 import { originOf } from '../../lib/origin.js'
 import { buildPreOrder, heldLines, ownCards } from '../../lib/preorder.js'
 import { displayTime } from '../../lib/times.js'
-import type { OrderRecord } from '../../seed/checkout.js'
+import { alipayOrderString } from '../../lib/alipayOrder.js'
+import { AWAITING_PAYMENT, centsToPay, clientOrder, isMasterPaid, ownMaster, type OrderRecord } from '../../seed/orderBook/index.js'
 import type { State } from '../../state.js'
 
 const NO_ORDERS = { waitAudit: 0, waitConfirm: 0, waitPay: 0, waitSupConfirm: 0, unShipped: 0, shipped: 0, saleAfter: 0 }
@@ -50,8 +53,14 @@ const prepayQuery = Type.Object({
   needPay: Type.Optional(Type.String({ maxLength: 5 })),
 })
 
+const masterQuery = Type.Object({ masterId: IdField })
+
 const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100)
+/** The channels checkout may submit. */
 const PAY_CHANNELS = ['cmb', 'cmb_corp', 'offline', 'offline_gift', 'quorvex_zfb']
+/** Every channel an order may carry (the keys of the PAY_CHANNEL dictionary). */
+const PAY_CHANNEL_CODES = ['cmb', 'cmb_all', 'cmb_corp', 'gift_cmb', 'gift_cmb_corp', 'gift_only', 'offline', 'offline_gift', 'cmb_jf', 'quorvex_zfb', 'quorvexwx']
+const BANK_CHANNELS = ['cmb', 'cmb_corp', 'gift_cmb', 'gift_cmb_corp']
 
 type Body = Static<typeof submitBody>
 
@@ -134,7 +143,7 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const card = state.checkout.giftCards.find((c) => c.cardCode === code)!
       card.balance = (cents(card.balance) - amount) / 100
     }
-    const number = state.checkout.nextOrderNumber++
+    const number = state.orderBook.nextOrderNumber++
     const masterId = `M${String(20261230000 + number)}`
     const flow = !!enterprise && state.checkout.approvalFlowEnterprises.includes(enterprise.enterpriseCertInfoId)
     const status = flow ? 'waitAudit' : bulk ? 'waitSellerConfirm' : payable === 0 ? 'waitSupConfirm' : 'waitPay'
@@ -160,7 +169,8 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
         preferentialFee: share(groupAmount) / 100,
         paperAmount: 0,
         createTime: displayTime(),
-        paidTime: '',
+        // Cards that pay the whole order pay it at once.
+        paidTime: status === 'waitSupConfirm' ? displayTime() : '',
         area: address.areaName,
         consigneeName: address.consigneeName,
         mobile: address.mobile,
@@ -177,7 +187,7 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
           purchaseReason: body.procureDesc ?? '',
         },
       }
-      state.checkout.orders.push(record)
+      state.orderBook.orders.push(record)
     })
     for (const [code, amount] of byCard) {
       const card = state.checkout.giftCards.find((c) => c.cardCode === code)!
@@ -193,18 +203,35 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return ok({ masterId, needPay: payable > 0 })
   })
 
+  // Bank channels pay on the cashier page with a one-time ticket, Alipay with a signed order
+  // string; every other channel has nothing to hand out.
   app.get('/api/orders/getPrepayInfo', { schema: { querystring: prepayQuery } }, async (request) => {
     const { userId } = requireUser(request)
     const { masterId, payChannel } = request.query
-    const orders = state.checkout.orders.filter((o) => o.masterId === masterId && o.userId === userId)
+    const orders = ownMaster(state, userId, masterId)
     need(orders.length, '订单不存在', 500)
-    need(PAY_CHANNELS.includes(payChannel), '不支持的支付方式', 500)
-    if (payChannel === 'cmb' || payChannel === 'cmb_corp') {
-      const payUrl = `${originOf(app)}/H5/cashier.html?masterId=${encodeURIComponent(masterId)}&channel=${payChannel}`
+    need(PAY_CHANNEL_CODES.includes(payChannel), '不支持的支付方式', 500)
+    need(orders.some((o) => AWAITING_PAYMENT.includes(o.status)), '订单当前状态不可支付', 500)
+    if (BANK_CHANNELS.includes(payChannel)) {
+      const ticket = crypto.randomBytes(16).toString('hex')
+      state.orderBook.cashierTickets.set(ticket, { masterId, userId })
+      const payUrl = `${originOf(app)}/H5/cashier.html?masterId=${encodeURIComponent(masterId)}&channel=${payChannel}&ticket=${ticket}`
       return ok({ payParam: { payUrl, payData: '' } })
     }
-    if (payChannel === 'quorvex_zfb') return ok({ payParam: { payData: `alipay_sdk=devserver&out_trade_no=${masterId}`, payUrl: '' } })
+    if (payChannel === 'quorvex_zfb') return ok({ payParam: { payData: alipayOrderString(state.orderBook.alipayKey, masterId, centsToPay(orders)), payUrl: '' } })
     return ok({ payParam: {} })
+  })
+
+  app.get('/api/orders/listByOrderMasterId', { schema: { querystring: masterQuery } }, async (request) => {
+    const { userId } = requireUser(request)
+    return ok(ownMaster(state, userId, request.query.masterId).map((o) => clientOrder(app, o)))
+  })
+
+  app.get('/api/orders/getPayStatusByMaster', { schema: { querystring: masterQuery } }, async (request) => {
+    const { userId } = requireUser(request)
+    const orders = ownMaster(state, userId, request.query.masterId)
+    need(orders.length, '订单不存在', 500)
+    return ok(isMasterPaid(orders))
   })
 }
 
