@@ -26,8 +26,12 @@ import preorderRoutes from './quorvex-entpur-order/preorder.js'
 import goodsOpensearchRoutes from './quorvex-entpur-order/goodsOpensearch.js'
 import goodsSearchKeyRoutes from './quorvex-entpur-order/goodsSearchKey.js'
 import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
+import orderDetailRoutes from './quorvex-entpur-order/orderDetail.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
+import orderLogsRoutes from './order-service/orderLogs.js'
 import regionRoutes from './quorvex-entpur-order/region.js'
+import saleAfterRoutes from './quorvex-entpur-order/saleAfter.js'
+import supplierRoutes from './supplier-service/supplier.js'
 import portalRoutes from './quorvex-entpur-portal/portal.js'
 import glIndicatorInfoRoutes from './pur-system-service/glIndicatorInfo.js'
 import portalEntRoutes from './quorvex-entpur-portal/portalEnt.js'
@@ -71,7 +75,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, orderDetailRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, saleAfterRoutes],
   'quorvex-entpur-portal': [portalRoutes, portalEntRoutes, shopingMallRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],
@@ -83,9 +87,13 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
   'local-cashier': [cashierRoutes],
   'local-alipay': [alipayRoutes],
   'fdfs-service': [filesRoutes],
+  // The supplier's IM account for the after-sale chat.
+  'supplier-service': [supplierRoutes],
   'system-service': [articleRoutes, dataDictRoutes],
   // The steel price index of the bulk materials channel.
   'pur-system-service': [glIndicatorInfoRoutes],
+  // The confirmation steps of bulk-material orders live in the order service's own prefix.
+  'order-service': [orderLogsRoutes],
   // The carrier's one-tap authorisation, which the H5 build's stand-in view asks in place of a SIM card.
   'univerify-carrier': [authorizeRoutes],
 }

@@ -371,8 +371,13 @@ export interface OrderExt {
   account?: string
   accountName?: string
   bank?: string
+  /** "-1" marks a subcontractor's purchase for itself. */
+  belongEnterprise?: string
   belongEnterpriseName?: string
+  belongDeptId?: string
   belongDeptName?: string
+  /** The supplier's reason for refusing the order. */
+  orderCancellationReason?: string
   purchaseReason?: string
   /** The supplier's IM account id. */
   platformSupplierId?: string
@@ -416,6 +421,8 @@ export interface OrderRecord {
   createTime?: string
   paidTime?: string
   completedAt?: string
+  /** When the buyer confirmed a bulk-material order; its three-day pay window counts from then. */
+  bulkConfirmTime?: string
   /** Region names of the receiver. */
   area?: string
   consigneeName?: string

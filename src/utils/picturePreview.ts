@@ -1,5 +1,5 @@
-// The licence picture's preview: its long-press menu has the one entry 保存图片, which saves the
-// picture to the album and says how it went.
+// A picture in the full-screen preview whose long-press menu has the one entry 保存图片, which saves
+// it to the album and says how it went (the shop's licence, a bulk order's contract).
 import { systemAlbum } from '@/platform/album'
 import { mediaPicker } from '@/platform/media'
 

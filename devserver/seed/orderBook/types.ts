@@ -24,12 +24,43 @@ export interface OrderItem {
   model: string
   num: number
   unit: string
-  bullMaterialNum?: number
-  bullMaterialSendNum?: number
-  bullMaterialPrice?: number
-  bullMaterialCompreCost?: number
-  bullMaterialFreight?: number
-  bullMaterialOccupy?: number
+  /** The order service sends the bulk-material fields as numbers, as decimal text or not at all. */
+  bullMaterialNum?: number | string
+  bullMaterialSendNum?: number | string
+  bullMaterialPrice?: number | string
+  bullMaterialCompreCost?: number | string
+  bullMaterialFreight?: number | string
+  bullMaterialOccupy?: number | string
+  /** The order item id (after-sale applications name it). */
+  id?: string
+  isSaleAfter?: boolean
+  /** The highest amount a partial refund of the item may ask for. */
+  returnMaxAmount?: number | string
+  /** Set (1, "1" or true): the item may only get a partial refund. */
+  isPartialRefund?: number | string | boolean
+}
+
+/** A payment certificate the platform reviews: "1" under review, "2" passed, "3" rejected. */
+export interface PayCertificate {
+  id: string
+  payStatus: '1' | '2' | '3'
+  rejectReason: string
+  payTimeStr: string
+  payAmount: number | string
+  payCertificateUrl: string
+}
+
+/** One package (shipment) of an order, its tracking steps newest first. */
+export interface OrderPackage {
+  id: string
+  outgoingSn: string
+  name: string
+  sn: string
+  /** `DELIVERY_TYPE` code; "1" express delivery. */
+  deliveryType: string
+  isConfirmReceipt: boolean
+  detailList: { num: number; orderItem: Pick<OrderItem, 'thumbnail' | 'productName' | 'price' | 'model' | 'unit'> }[]
+  trackList: { content: string; operateTime: string; expressTime: string }[]
 }
 
 export interface OrderExt {
@@ -77,4 +108,13 @@ export interface OrderRecord {
   ordersVoucherVOList: OrderVoucher[]
   items: OrderItem[]
   ext: OrderExt
+  /** When the buyer confirmed a bulk-material order: its three-day pay window starts then. */
+  bulkConfirmTime?: string
+  completedAt?: string
+  /** "emall" for a supplier of the e-mall, whose orders get no partial refund. */
+  supplierType?: string
+  orderPayCertificateList?: PayCertificate[]
+  packages?: OrderPackage[]
+  /** "1" once an invoice was issued for the order. */
+  invoiceStatus?: string
 }
