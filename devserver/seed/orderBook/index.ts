@@ -8,6 +8,7 @@ import { onOwnOrigin } from '../../lib/origin.js'
 import { displayTime } from '../../lib/times.js'
 import type { State } from '../../state.js'
 import { detailOrders } from './detail.js'
+import { invoiceOrders } from './invoice.js'
 import { listOrders } from './list.js'
 import { payOrders } from './pay.js'
 import type { OrderRecord } from './types.js'
@@ -19,7 +20,7 @@ export const AWAITING_PAYMENT = ['waitPay', 'waitPayment', 'corpPayProcessing']
 
 export function orderBookSlice() {
   return {
-    orders: [...payOrders(), ...listOrders(), ...detailOrders()],
+    orders: [...payOrders(), ...listOrders(), ...detailOrders(), ...invoiceOrders()],
     /** Numbers the master orders checkout creates. */
     nextOrderNumber: 1,
     /** One-time tickets of the cashier stand-in: ticket to the master order it pays and the identity paying. */
