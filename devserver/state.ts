@@ -1,6 +1,7 @@
 // The devserver's in-memory data: one slice per domain, each created fresh by its seed module, plus
 // what requests add to them. Handlers read `app.state.<slice>` at request time, since a reset
 // replaces every slice.
+import { afterSalesSlice } from './seed/afterSales.js'
 import { aiChatSlice } from './seed/aiChat.js'
 import { checkoutSlice } from './seed/checkout.js'
 import { complaintsSlice } from './seed/complaints.js'
@@ -52,6 +53,8 @@ function fresh() {
     im: imSlice(),
     /** The AI assistant's sessions, the plans of its next streams and the streams sent. */
     aiChat: aiChatSlice(),
+    /** The buyers' after-sales with their shipments, and the mall's after-sale time limits. */
+    afterSales: afterSalesSlice(),
   }
 }
 

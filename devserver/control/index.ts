@@ -6,6 +6,7 @@ import { Type } from 'typebox'
 import { bearerToken, issueUserToken, sessionOf, tokenKind } from '../auth.js'
 import { ApiError } from '../envelope.js'
 import { NoInput } from '../lib/fields.js'
+import { afterSaleControl } from './afterSale.js'
 import { shellControl } from './appShell.js'
 import { aiChatControl } from './aiChat.js'
 import { localImControl } from '../routes/local-im/control.js'
@@ -86,6 +87,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(aiChatControl)
   app.register(localImControl)
   app.register(repliesControl)
+  app.register(afterSaleControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {
     app.state.reset()

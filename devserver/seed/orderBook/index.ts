@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import { onOwnOrigin } from '../../lib/origin.js'
 import { displayTime } from '../../lib/times.js'
 import type { State } from '../../state.js'
+import { afterSaleOrders } from './afterSale.js'
 import { detailOrders } from './detail.js'
 import { invoiceOrders } from './invoice.js'
 import { listOrders } from './list.js'
@@ -20,7 +21,7 @@ export const AWAITING_PAYMENT = ['waitPay', 'waitPayment', 'corpPayProcessing']
 
 export function orderBookSlice() {
   return {
-    orders: [...payOrders(), ...listOrders(), ...detailOrders(), ...invoiceOrders()],
+    orders: [...payOrders(), ...listOrders(), ...detailOrders(), ...invoiceOrders(), ...afterSaleOrders()],
     /** Numbers the master orders checkout creates. */
     nextOrderNumber: 1,
     /** One-time tickets of the cashier stand-in: ticket to the master order it pays and the identity paying. */
