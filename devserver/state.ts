@@ -7,6 +7,7 @@ import { checkoutSlice } from './seed/checkout.js'
 import { complaintsSlice } from './seed/complaints.js'
 import { shellSlice } from './seed/appShell.js'
 import { imSlice } from './seed/im.js'
+import { invoicesSlice } from './seed/invoices.js'
 import { enterpriseSlice } from './seed/enterprise.js'
 import { feedbackSlice } from './seed/feedback.js'
 import { filesSlice } from './seed/files.js'
@@ -53,6 +54,8 @@ function fresh() {
     im: imSlice(),
     /** The AI assistant's sessions, the plans of its next streams and the streams sent. */
     aiChat: aiChatSlice(),
+    /** Invoice applications on the completed orders, with their issued files. */
+    invoices: invoicesSlice(),
     /** The buyers' after-sales with their shipments, and the mall's after-sale time limits. */
     afterSales: afterSalesSlice(),
   }

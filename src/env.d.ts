@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string
   readonly VITE_H5_HOST?: string
   readonly VITE_OSS_BASE_URL?: string
+  readonly VITE_SUPPLIER_SITE_URL?: string
+  readonly VITE_IM_AVATAR_HOST?: string
   readonly VITE_IM_APP_ID?: string
   readonly VITE_IM_READY_TIMEOUT_MS?: string
   readonly VITE_IM_DEFAULT_AVATAR?: string

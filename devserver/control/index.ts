@@ -16,6 +16,7 @@ import { portalControl } from './portal.js'
 import { appVersionControl } from './appVersion.js'
 import { enterpriseReviewControl } from './enterpriseReview.js'
 import { repliesControl } from './replies.js'
+import { invoicesControl } from './invoices.js'
 import { answerFault, FaultTable, faultBody, faultKinds } from './faults.js'
 import { type LoggedRequest, RequestLog, loggedCopy } from './requestLog.js'
 
@@ -87,6 +88,7 @@ export function installControl(instance: FastifyInstance): void {
   app.register(aiChatControl)
   app.register(localImControl)
   app.register(repliesControl)
+  app.register(invoicesControl)
   app.register(afterSaleControl)
 
   app.post('/__dev/reset', { schema: NoInput }, async () => {

@@ -26,6 +26,7 @@ import preorderRoutes from './quorvex-entpur-order/preorder.js'
 import goodsOpensearchRoutes from './quorvex-entpur-order/goodsOpensearch.js'
 import goodsSearchKeyRoutes from './quorvex-entpur-order/goodsSearchKey.js'
 import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
+import invoiceassiApplyRoutes from './quorvex-entpur-order/invoiceassiApply.js'
 import orderDetailRoutes from './quorvex-entpur-order/orderDetail.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
 import orderLogsRoutes from './order-service/orderLogs.js'
@@ -75,7 +76,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, ordersRoutes, orderDetailRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, saleAfterRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, invoiceassiApplyRoutes, ordersRoutes, orderDetailRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, saleAfterRoutes],
   'quorvex-entpur-portal': [portalRoutes, portalEntRoutes, shopingMallRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],

@@ -37,12 +37,19 @@ export function serviceEntries(settingInfo: SettingInfo | '' | undefined): Servi
   return entries
 }
 
-/** Opens the chat with `conversationID`; an empty peer (the IM list not synchronised yet) opens nothing. */
+/**
+ * True, with the one toast, for a chat without a peer: an empty id (the IM list not synchronised
+ * yet) or a bare "C2C" (no seller id). The openers and the chat page itself share it.
+ */
+export function peerMissing(conversationID: string | undefined): boolean {
+  if (conversationID && conversationID !== 'C2C') return false
+  uni.showToast({ title: '客服连接中，请稍后再试', icon: 'none' })
+  return true
+}
+
+/** Opens the chat with `conversationID`; an empty peer opens nothing. */
 export function openServiceChat(conversationID: string, card: Record<string, QueryValue> = {}): void {
-  if (!conversationID || conversationID === 'C2C') {
-    uni.showToast({ title: '客服连接中，请稍后再试', icon: 'none' })
-    return
-  }
+  if (peerMissing(conversationID)) return
   uni.navigateTo({ url: appRoute('/pages/main/chat/chat', { conversationID, ...card }) })
 }
 

@@ -48,3 +48,9 @@ export const operatorRecordLines = (env.VITE_OPERATOR_RECORD_LINES ?? '皖ICP备
 
 /** The mall's object storage (host and folder, ending in "/"); empty: the pictures shipped with the app. */
 export const ossBaseUrl = env.VITE_OSS_BASE_URL ? withTrailingSlash(env.VITE_OSS_BASE_URL) : ownOrigin() && `${ownOrigin()}oss/`
+
+/** The supplier-service site, ending in "/": seller avatars given as bare paths live there. */
+export const supplierSiteUrl = env.VITE_SUPPLIER_SITE_URL ? withTrailingSlash(env.VITE_SUPPLIER_SITE_URL) : appConfig.baseURL
+
+/** The host of the IM service's default avatars; a message avatar there shows the supplier icon. Empty: no such host. */
+export const imAvatarHost = env.VITE_IM_AVATAR_HOST ?? ''

@@ -15,4 +15,4 @@ sdk = localIm
 // #endif
 
 export const imSdk = sdk
-export type { ImClient, ImConversation, ImEvents, ImSdk } from './types'
+export type * from './types'
