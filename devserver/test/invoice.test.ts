@@ -74,3 +74,93 @@ describe('invoice headers', () => {
     expect(answers.map((a) => [a.code, a.message])).toEqual(Array(3).fill([500, '发票抬头不存在']))
   })
 })
+
+const SN = {
+  free: 'SO2026120130101',
+  shipped: 'SO2026120130201',
+  offline: 'SO2026120130301',
+  processing: 'SO2026120130701',
+  refunding: 'SO2026120130901',
+  reversing: 'SO2026120131501',
+  enterprise: 'SO2026120131601',
+}
+
+describe('invoice applications', () => {
+  it.each([
+    ['a completed order without application', SN.free, { code: 0, data: { invoiceAmount: 264 } }],
+    ['an order not completed', SN.shipped, { code: -1, message: '订单未完成，暂不能申请开票' }],
+    ['an issued invoice may be applied for again', SN.offline, { code: 0 }],
+    ['an application being processed', SN.processing, { code: -1, message: '该订单已申请开票' }],
+    ['a refund ticket being processed', SN.refunding, { code: -1, message: '该订单已申请开票' }],
+    ['a reversal being processed', SN.reversing, { code: -1, message: '该订单已申请开票' }],
+    ['another identity’s order', SN.enterprise, { code: -1, message: '订单不存在' }],
+  ])('the pre-invoice check: %s', async (_, sn, inner) => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const { body } = await get(app, `${order('invoiceassiApply/getPreInvoiceInfo')}?sn=${sn}`, token)
+    expect(body.code).toBe(200)
+    expect(body.data).toMatchObject(inner)
+  })
+
+  it('a saved application starts in "0", is found by its order number, and blocks a second one', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    expect((await post(app, order('invoiceassiApply/save'), { orderSn: SN.free, remark: '请开明细' }, token)).message).toBe('请选择发票抬头')
+    expect((await post(app, order('invoiceassiApply/save'), { orderSn: SN.free, onlineInvoiceInfoId: 'IH2011' }, token)).message).toBe('发票抬头不存在')
+    expect((await post(app, order('invoiceassiApply/save'), { orderSn: SN.free, onlineInvoiceInfoId: 'IH1002', remark: '请开明细' }, token)).code).toBe(200)
+    const { body } = await get(app, `${order('invoiceassiApply/get')}?applyId=${SN.free}`, token)
+    expect(body.data).toMatchObject({ sn: SN.free, applyStatus: '0', invoiceHeader: '合肥力行装饰工程有限公司', remark: '请开明细', invoiceAmount: 264, supplierId: 'SUP1005' })
+    expect(body.data.userId).toBeUndefined()
+    expect((await post(app, order('invoiceassiApply/save'), { orderSn: SN.free, onlineInvoiceInfoId: 'IH1002' }, token)).message).toBe('该订单已申请开票')
+    const page = (await get(app, `${order('invoiceassiApply/page')}?page=1&limit=15&applyStatus=0`, token)).body.data
+    expect(page.records.map((r: { sn: string }) => r.sn)).toEqual([SN.free, SN.processing])
+  })
+
+  it.each([
+    ['no reason', { refundTicketReason: '' }, '请选择退票原因'],
+    ['a reason the dictionary lacks', { refundTicketReason: '99' }, '请选择退票原因'],
+    ['"other" without text', { refundTicketReason: 'other', remark: '' }, '请填写其他退票原因'],
+    ['another order number', { refundTicketReason: '1', orderSn: SN.free }, '订单与开票申请不一致'],
+    ['an invoice the supplier does not handle', { refundTicketReason: '1', applyId: 'IA3003', orderSn: 'SO2026120130501' }, '该发票不能申请退票'],
+  ])('the refund ticket refuses %s', async (_, fields, message) => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const answer = await post(app, order('invoiceassiApply/refundTicket'), { orderSn: 'SO2026120130601', applyId: 'IA3004', ...fields }, token)
+    expect([answer.code, answer.message]).toEqual([400, message])
+  })
+
+  it('a refund ticket of the supplier’s e-mall invoice moves it to "3"', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const body = { orderSn: 'SO2026120130601', applyId: 'IA3004', refundTicketReason: 'other', remark: '抬头写错' }
+    expect((await post(app, order('invoiceassiApply/refundTicket'), body, token)).code).toBe(200)
+    expect((await get(app, `${order('invoiceassiApply/get')}?applyId=IA3004`, token)).body.data.applyStatus).toBe('3')
+  })
+
+  it('another identity’s application is unknown; its files are served to the downloader', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const answers = [
+      (await get(app, `${order('invoiceassiApply/get')}?applyId=IA3016`, token)).body,
+      await post(app, order('invoiceassiApply/update'), { applyId: 'IA3016', onlineInvoiceInfoId: 'IH1002' }, token),
+    ]
+    expect(answers.map((a) => [a.code, a.message])).toEqual(Array(2).fill([500, '开票申请不存在']))
+    const files = await Promise.all(['IA3001-2.PDF', 'IA3001-1.svg', 'IA9999-1.svg'].map((name) => app.inject({ url: order(`invoiceassiApply/files/${name}`) })))
+    expect(files.map((f) => [f.statusCode, f.headers['content-type']])).toEqual([
+      [200, 'application/pdf'],
+      [200, 'image/svg+xml; charset=utf-8'],
+      [404, expect.anything()],
+    ])
+  })
+
+  it('the control issues an application with its files and marks the order invoiced', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const control = await app.inject({ method: 'POST', url: '/__dev/invoice/state', payload: { applyId: 'IA3005', applyStatus: '1', pictures: 1, pdfs: ['PDF'] } })
+    expect(control.statusCode).toBe(200)
+    const { body } = await get(app, `${order('invoiceassiApply/get')}?applyId=IA3005`, token)
+    expect(body.data.invoiceUrls).toEqual([expect.stringMatching(/files\/IA3005-1\.svg$/), expect.stringMatching(/files\/IA3005-1\.PDF$/)])
+    const orders = app.state.orderBook.orders.filter((o) => o.sn === SN.processing)
+    expect(orders.map((o) => o.invoiceStatus)).toEqual(['1'])
+  })
+})
