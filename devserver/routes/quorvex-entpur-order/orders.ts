@@ -12,6 +12,7 @@ import { originOf } from '../../lib/origin.js'
 import { buildPreOrder, heldLines, ownCards } from '../../lib/preorder.js'
 import { displayTime } from '../../lib/times.js'
 import { alipayOrderString } from '../../lib/alipayOrder.js'
+import { dictionaries } from '../../seed/dicts.js'
 import { AWAITING_PAYMENT, centsToPay, clientOrder, isMasterPaid, ownMaster, type OrderRecord } from '../../seed/orderBook/index.js'
 import type { State } from '../../state.js'
 
@@ -58,8 +59,8 @@ const masterQuery = Type.Object({ masterId: IdField })
 const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100)
 /** The channels checkout may submit. */
 const PAY_CHANNELS = ['cmb', 'cmb_corp', 'offline', 'offline_gift', 'quorvex_zfb']
-/** Every channel an order may carry (the keys of the PAY_CHANNEL dictionary). */
-const PAY_CHANNEL_CODES = ['cmb', 'cmb_all', 'cmb_corp', 'gift_cmb', 'gift_cmb_corp', 'gift_only', 'offline', 'offline_gift', 'cmb_jf', 'quorvex_zfb', 'quorvexwx']
+/** Every channel an order may carry: the codes of the PAY_CHANNEL dictionary. */
+const PAY_CHANNEL_CODES = dictionaries.PAY_CHANNEL.map((entry) => entry.code)
 const BANK_CHANNELS = ['cmb', 'cmb_corp', 'gift_cmb', 'gift_cmb_corp']
 
 type Body = Static<typeof submitBody>

@@ -1,11 +1,29 @@
-import type { PageWebView } from './types'
+import type { PageWebView, WebViewMessage } from './types'
+
+const pageWebViewChild = () => {
+  const pages = getCurrentPages()
+  const page = pages[pages.length - 1] as unknown as { $getAppWebview?: () => PlusWebviewWebviewObject }
+  return page?.$getAppWebview?.().children()[0]
+}
+
+let listener: ((message: WebViewMessage) => void) | undefined
 
 /** The native web view of a page covers the whole page, bar included, until it is placed. */
 export const appWebView: PageWebView = {
   place(top, height) {
-    const pages = getCurrentPages()
-    const page = pages[pages.length - 1] as unknown as { $getAppWebview?: () => PlusWebviewWebviewObject }
-    const child = page?.$getAppWebview?.().children()[0]
-    child?.setStyle({ top: `${top}px`, height: `${height}px` })
+    pageWebViewChild()?.setStyle({ top: `${top}px`, height: `${height}px` })
+  },
+  listen(onMessage) {
+    listener = onMessage
+    return () => {
+      if (listener === onMessage) listener = undefined
+    }
+  },
+  // Only the page's own web view raises its `@message`; its sender is the address it shows now.
+  receive(event) {
+    const data = (event as { detail?: { data?: unknown } })?.detail?.data
+    const address = pageWebViewChild()?.getURL() ?? ''
+    if (!Array.isArray(data) || !URL.canParse(address)) return
+    listener?.({ data, origin: new URL(address).origin })
   },
 }
