@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { validateForm } from './useFormRules'
-import { applyRules, chooseAddress, newApplication, refundAmount, sentApplication } from './useAfterSaleApply'
+import { correctAmount } from '@/components/kyvNumberInput/correctAmount'
+import { applyRules, chooseAddress, newApplication, refundAmountBounds, sentApplication } from './useAfterSaleApply'
 
 const goods = [
   { id: 'i1', num: 5, returnNum: 2 },
@@ -54,7 +55,11 @@ describe('chooseAddress and sentApplication', () => {
   })
 })
 
-describe('refundAmount', () => {
+describe('the refund amount once the field is left', () => {
+  const refundAmount = (text: string, max: number | string | undefined) => {
+    const { min, max: high, decimalLength } = refundAmountBounds({ returnMaxAmount: max })
+    return correctAmount(text, min, high, decimalLength)
+  }
   it.each([
     ['0', 50, '0.01'],
     ['-3', 50, '0.01'],

@@ -2,7 +2,6 @@
 // the exchange address and what is sent.
 import type { ReceiverAddress } from '@/api/address'
 import type { AfterSaleApplication, AfterSaleOrderItem } from '@/api/afterSale'
-import { correctAmount } from '@/components/kyvNumberInput/correctAmount'
 import type { FieldRule, RuleTable } from './useFormRules'
 import { checkEmpty } from '@/utils/validate'
 import { openCount } from './useAfterSaleChoice'
@@ -62,8 +61,8 @@ export const sentApplication = (form: AfterSaleApplication, fileIds: (string | u
   fileIds: fileIds.filter((id): id is string => !!id),
 })
 
-/** A typed refund amount once the field is left: within 0.01 and the item's highest (none or 0: no bound), two decimals. */
-export const refundAmount = (text: string, max: number | string | undefined) => correctAmount(text, 0.01, max, 2)
+/** The amount field's bounds: from 0.01 to the item's highest (none or 0: no upper bound), two decimals. */
+export const refundAmountBounds = (item: Pick<AfterSaleOrderItem, 'returnMaxAmount'>) => ({ min: 0.01, max: item.returnMaxAmount, decimalLength: 2 })
 
 /** The picker's title for the kind. */
 export const reasonTitle = (type: string) => (type === '1' ? '退货退款原因' : type === '2' ? '换货原因' : '退款原因')
