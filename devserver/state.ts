@@ -15,6 +15,7 @@ import { detailSlice } from './seed/goodsDetail.js'
 import { catalogSlice } from './seed/stores.js'
 import { mallSlice } from './seed/mall.js'
 import { ordersSlice } from './seed/orders.js'
+import { orderReviewsSlice } from './seed/orderReviews.js'
 import { orderBookSlice } from './seed/orderBook/index.js'
 import { portalSlice } from './seed/portal.js'
 import { usersSlice } from './seed/users.js'
@@ -44,6 +45,8 @@ function fresh() {
     orderBook: orderBookSlice(),
     /** Banners, notices, hot goods and the zone and catalog answers a test put in place. */
     portal: portalSlice(),
+    /** The buyers' order reviews, by order number. */
+    orderReviews: orderReviewsSlice(),
     /** The buyers' feedback and its replies. */
     feedback: feedbackSlice(),
     /** The buyers' price complaints and their replies; the unread count is read from them. */

@@ -31,6 +31,7 @@ import orderDetailRoutes from './quorvex-entpur-order/orderDetail.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
 import orderLogsRoutes from './order-service/orderLogs.js'
 import regionRoutes from './quorvex-entpur-order/region.js'
+import reviewRoutes from './quorvex-entpur-order/review.js'
 import saleAfterRoutes from './quorvex-entpur-order/saleAfter.js'
 import supplierRoutes from './supplier-service/supplier.js'
 import portalRoutes from './quorvex-entpur-portal/portal.js'
@@ -76,7 +77,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, invoiceassiApplyRoutes, ordersRoutes, orderDetailRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, saleAfterRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, invoiceassiApplyRoutes, ordersRoutes, orderDetailRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, reviewRoutes, saleAfterRoutes],
   'quorvex-entpur-portal': [portalRoutes, portalEntRoutes, shopingMallRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],

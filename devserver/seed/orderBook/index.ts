@@ -12,6 +12,7 @@ import { detailOrders } from './detail.js'
 import { invoiceOrders } from './invoice.js'
 import { listOrders } from './list.js'
 import { payOrders } from './pay.js'
+import { reviewOrders } from './review.js'
 import type { OrderRecord } from './types.js'
 
 export type { OrderRecord } from './types.js'
@@ -21,7 +22,7 @@ export const AWAITING_PAYMENT = ['waitPay', 'waitPayment', 'corpPayProcessing']
 
 export function orderBookSlice() {
   return {
-    orders: [...payOrders(), ...listOrders(), ...detailOrders(), ...invoiceOrders(), ...afterSaleOrders()],
+    orders: [...payOrders(), ...listOrders(), ...detailOrders(), ...invoiceOrders(), ...afterSaleOrders(), ...reviewOrders()],
     /** Numbers the master orders checkout creates. */
     nextOrderNumber: 1,
     /** One-time tickets of the cashier stand-in: ticket to the master order it pays and the identity paying. */

@@ -117,4 +117,7 @@ export interface OrderRecord {
   packages?: OrderPackage[]
   /** "1" once an invoice was issued for the order. */
   invoiceStatus?: string
+  isHasReview?: boolean
+  /** True once the buyer reviewed the order. */
+  isReview?: boolean
 }
