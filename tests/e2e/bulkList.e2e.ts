@@ -15,8 +15,8 @@ const listBodies = async (backend: Backend) => (await searches(backend)).filter(
 const levelBodies = async (backend: Backend) => (await searches(backend)).filter((b) => b.limit === 1)
 
 const rows = (page: Page) => page.locator('.bulk-row')
-const group = (page: Page, name: string) => page.locator('.bulk__group', { has: page.locator('.bulk__group-head', { hasText: name }) })
-const value = (page: Page, groupName: string, text: string) => group(page, groupName).locator('.bulk__value', { hasText: text })
+const group = (page: Page, name: string) => page.locator('.bulk-filter', { has: page.locator('.bulk-filter__head', { hasText: name }) })
+const value = (page: Page, groupName: string, text: string) => group(page, groupName).locator('.bulk-filter__value', { hasText: text })
 
 async function openList(page: Page) {
   await openRoute(page, 'pages/commodity/product/product')
@@ -86,7 +86,7 @@ test('a level-0 value asks level 1; 确定 sends one-value groups; 重置 clears
   expect((await listBodies(backend))[3]).not.toHaveProperty('areaId')
   expect((await listBodies(backend))[3]).not.toHaveProperty('purchaserCatalogIds')
   await expect(page.locator('.bulk__region .kyv-region-input__text')).toHaveCount(0)
-  await expect(page.locator('.bulk__value--on')).toHaveCount(0)
+  await expect(page.locator('.bulk-filter__value--on')).toHaveCount(0)
 })
 
 test('a keyword search needs no area and keeps a chosen one with isCanPurchase false', async ({ page, backend }) => {

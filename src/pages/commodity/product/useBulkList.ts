@@ -117,8 +117,7 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
 
   const handleSelectfixedSpec = (group: SpecFilterGroup, value: string) => gated(() => (group.specIds = toggleChoice(group.specIds, value)))
 
-  const handleSelectBrand = (option: BrandOption) =>
-    gated(() => (conPO.value = { ...conPO.value, brandIds: toggleChoice(conPO.value.brandIds, option.brandId) }))
+  const handleSelectBrand = (brandId: string) => gated(() => (conPO.value = { ...conPO.value, brandIds: toggleChoice(conPO.value.brandIds, brandId) }))
 
   function handleSwitchSort(tab: SortTab) {
     gated(() => {
