@@ -63,7 +63,7 @@ export function detailOrders(): OrderRecord[] {
       payChannel: 'offline_gift',
       createTime: hoursAgo(6),
       items: [{ ...helmet, id: 'OI30101' }],
-      ordersVoucherVOList: [{ fileId: 'F9101', path: `${ORDER_FILES}/G10005.png`, amount: 56, remark: '已通过网银转账', createTime: hoursAgo(5) }],
+      ordersVoucherVOList: [{ fileId: '', path: `${ORDER_FILES}/G10005.png`, amount: 56, remark: '已通过网银转账', createTime: hoursAgo(5) }],
       ext: { ...PAYEE, remark: '请开具专票', platformSupplierId: LULING.supplierId },
     }),
     subOrder(M.unShipped, 1, 'U10001', {
