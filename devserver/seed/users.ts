@@ -3,6 +3,15 @@
 import { createCredentials } from '../credentials.js'
 import { cancellationBlockers } from './myTab.js'
 
+/** The companies the subcontractor of 13800000004 orders for; its orders are owned by them. */
+export const SUBCONTRACTOR_COMPANIES: EnterpriseCompany[] = [
+  { enterpriseCertInfoId: 'EC3002', enterpriseName: '鹭岭建工集团第三工程有限公司', brief: '鹭岭三公司' },
+  { enterpriseCertInfoId: 'EC3003', enterpriseName: '鹭岭建工集团第五工程有限公司', brief: '' },
+  { enterpriseCertInfoId: 'EC3004', enterpriseName: '鹭岭路桥建设有限公司', brief: '鹭岭路桥' },
+  { enterpriseCertInfoId: 'EC3006', enterpriseName: '鹭岭建工集团安装分公司', brief: '' },
+  { enterpriseCertInfoId: 'EC3007', enterpriseName: '鹭岭建工集团第一工程有限公司', brief: '鹭岭一公司' },
+]
+
 /**
  * What a token stands for. A user token names the account by the user id of its personal identity,
  * never by its phone number, which the account may change.
@@ -131,6 +140,31 @@ export const accounts: Account[] = [
         deptId: 'D3300',
         deptName: '物资部',
         companies: [],
+      },
+    ],
+  },
+  // A subcontractor ordering for five companies: the order filter shows three until 查看更多.
+  {
+    userCode: 'zhaofeng',
+    userName: '赵峰',
+    mobile: '13800000004',
+    email: 'zhaofeng@hengxin-lw.com',
+    avatarPath: '/files/avatar/U40001.svg',
+    registerDate: '2025-04-02 08:30:00',
+    appPushEnable: 0,
+    userId: 'U40001',
+    enterprises: [
+      {
+        id: 'EI40011',
+        enterpriseCertInfoId: 'EC4002',
+        enterpriseName: '合肥恒信建筑劳务有限公司',
+        enterpriseNature: 2,
+        userId: 'U40011',
+        status: 0,
+        deptOrgType: '01',
+        deptId: 'D4201',
+        deptName: '项目管理部',
+        companies: SUBCONTRACTOR_COMPANIES,
       },
     ],
   },

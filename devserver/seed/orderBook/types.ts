@@ -120,4 +120,8 @@ export interface OrderRecord {
   isHasReview?: boolean
   /** True once the buyer reviewed the order. */
   isReview?: boolean
+  /** The amount as the order list sends it for some orders: decimal text ("128.50"). */
+  amountText?: string
+  /** Removed from the buyer's lists (a cancelled or refused order the buyer deleted). */
+  deleted?: boolean
 }
