@@ -28,6 +28,8 @@ import goodsSearchKeyRoutes from './quorvex-entpur-order/goodsSearchKey.js'
 import invoiceHeaderRoutes from './quorvex-entpur-order/invoiceHeader.js'
 import invoiceassiApplyRoutes from './quorvex-entpur-order/invoiceassiApply.js'
 import orderDetailRoutes from './quorvex-entpur-order/orderDetail.js'
+import orderListRoutes from './quorvex-entpur-order/orderList.js'
+import orderRemindRoutes from './quorvex-entpur-order/orderRemind.js'
 import ordersRoutes from './quorvex-entpur-order/orders.js'
 import orderLogsRoutes from './order-service/orderLogs.js'
 import regionRoutes from './quorvex-entpur-order/region.js'
@@ -77,7 +79,7 @@ export const services: Record<string, FastifyPluginAsyncTypebox[]> = {
     userRoutes,
   ],
   // goodsSearchKey.ts serves the search under /api/order/goods/searchKey/*, beside goods.ts.
-  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, invoiceassiApplyRoutes, ordersRoutes, orderDetailRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, reviewRoutes, saleAfterRoutes],
+  'quorvex-entpur-order': [areasRoutes, cartRoutes, goodsRoutes, goodsOpensearchRoutes, goodsSearchKeyRoutes, invoiceHeaderRoutes, invoiceassiApplyRoutes, ordersRoutes, orderDetailRoutes, orderListRoutes, orderRemindRoutes, regionRoutes, favoritesProductRoutes, goodShareRoutes, goodsDetailRoutes, goodsReviewRoutes, goodsViewHistoryRoutes, preorderRoutes, approvalflowRoutes, reviewRoutes, saleAfterRoutes],
   'quorvex-entpur-portal': [portalRoutes, portalEntRoutes, shopingMallRoutes],
   'quorvex-entpur-busiconfig': [confRoutes],
   'quorvex-entpur-supplier': [subscribeStoreRoutes, supplierStoreRoutes],
