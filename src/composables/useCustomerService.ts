@@ -53,20 +53,31 @@ export function openServiceChat(conversationID: string, card: Record<string, Que
   uni.navigateTo({ url: appRoute('/pages/main/chat/chat', { conversationID, ...card }) })
 }
 
+/**
+ * How a page dials. The invoice pages hand the dialler the digits alone and dial after a refused
+ * permission too: the dialler then shows the number for the buyer to call.
+ */
+export interface HotlineRule {
+  digitsOnly?: boolean
+  dialWhenRefused?: boolean
+}
+
 /** Dials the hotline: iOS at once; Android after the explanation and the system's permission. */
-export async function callHotline(phoneNumber: string): Promise<void> {
-  if (platformName() !== 'android') return systemPhone.call(phoneNumber)
+export async function callHotline(phoneNumber: string, { digitsOnly = false, dialWhenRefused = false }: HotlineRule = {}): Promise<void> {
+  const number = digitsOnly ? phoneNumber.replace(/\D/g, '') : phoneNumber
+  if (platformName() !== 'android') return systemPhone.call(number)
   if (!(await showAuthTipModal(CALL_PHONE))) return
-  if ((await systemRuntimePermission.request(CALL_PHONE)) === 'granted') return systemPhone.call(phoneNumber)
+  if ((await systemRuntimePermission.request(CALL_PHONE)) === 'granted') return systemPhone.call(number)
   uni.showToast({ title: '拨打失败', icon: 'none' })
   uni.showModal({
     title: '提示',
     content: '当前权限已被永久禁用，是否前往系统设置',
     success: ({ confirm }) => confirm && systemRuntimePermission.openAppSettings(),
   })
+  if (dialWhenRefused) systemPhone.call(number)
 }
 
-export function useCustomerService(target: () => ServiceTarget) {
+export function useCustomerService(target: () => ServiceTarget, hotline: HotlineRule = {}) {
   const { settingInfo } = useGetters('settingInfo')
   const show = ref(false)
   const entries = computed(() => serviceEntries(settingInfo.value))
@@ -81,7 +92,7 @@ export function useCustomerService(target: () => ServiceTarget) {
     // Ids may come back as text from the sheet.
     if (String(entry.id) === '0') openServiceChat(sellerId ? `C2C${sellerId}` : '', card)
     else if (String(entry.id) === '1') openServiceChat(await selectServiceId(setting.im), card)
-    else await callHotline(String(setting.operatePhone ?? ''))
+    else await callHotline(String(setting.operatePhone ?? ''), hotline)
   }
 
   return { show, entries, open, choose }

@@ -15,4 +15,5 @@ album = localAlbum
 // #endif
 
 export const systemAlbum = album
+export { ALBUM_REFUSED, isAlbumRefused } from './types'
 export type { Album } from './types'

@@ -1,4 +1,4 @@
-import type { Album } from './types'
+import { ALBUM_REFUSED, type Album } from './types'
 
 /**
  * A browser has no album: the picture is offered as a download, and each save is noted on
@@ -8,7 +8,7 @@ export const localAlbum: Album & { saved: string[]; refuse: boolean } = {
   saved: [],
   refuse: false,
   async savePicture(url) {
-    if (localAlbum.refuse) throw new Error('saveImageToPhotosAlbum:fail auth deny')
+    if (localAlbum.refuse) throw Object.assign(new Error('saveImageToPhotosAlbum:fail auth deny'), { code: ALBUM_REFUSED })
     localAlbum.saved.push(url)
     const link = document.createElement('a')
     link.href = url
