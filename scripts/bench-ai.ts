@@ -4,14 +4,10 @@
 // typewriter tick (its step and the redraw it causes) in the last tenth against the first (≤ 1.5×)
 // and the DOM nodes a tick changes (no more at the end than at first).
 //   npm run bench:ai -- [--runs 3]     (H5_DIST picks the build, default dist/build/h5)
-import path from 'node:path'
 import { chromium, type BrowserContext, type Page } from '@playwright/test'
-import { buildApp } from '../devserver/app'
+import { benchApp, executablePath, median, numberOption, signInToken } from './benchKit'
 
-const args = process.argv.slice(2)
-const at = args.indexOf('--runs')
-const RUNS = at >= 0 ? Number(args[at + 1]) : 3
-const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const RUNS = numberOption('runs', 3)
 const TYPE_DELAY_MS = 60
 const LONG_ANSWER = 4000
 
@@ -87,15 +83,14 @@ async function ask(page: Page, question: string) {
   await page.locator('.footer__send').tap()
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const fixed = (value: number) => value.toFixed(2)
 
 async function main() {
-  const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
+  const app = await benchApp()
   const origin = await app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath })
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  const token = (await (await fetch(`${origin}/__dev/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001' }) })).json()).token
+  const token = await signInToken(origin)
   await context.addInitScript((value) => {
     if (location.protocol.startsWith('http')) localStorage.setItem('token', value)
   }, token)

@@ -9,12 +9,9 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import path from 'node:path'
 import { chromium, type Page } from '@playwright/test'
-import { buildApp } from '../devserver/app'
+import { benchApp, executablePath, median, numberOption } from './benchKit'
 
-const args = process.argv.slice(2)
-const at = args.indexOf('--runs')
-const RUNS = at >= 0 ? Number(args[at + 1]) : 3
-const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const RUNS = numberOption('runs', 3)
 const require = createRequire(import.meta.url)
 const echartsScript = require.resolve('echarts/dist/echarts.min.js')
 const outline = readFileSync(path.resolve('src/static/json/map/china.json'), 'utf8')
@@ -92,10 +89,9 @@ async function bareRun(page: Page, mapOption: unknown, lineOption: unknown): Pro
   return page.evaluate(`(${BARE_PAGE})(${JSON.stringify([mapOption, lineOption, outline])})`) as Promise<Times>
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 async function main() {
-  const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
+  const app = await benchApp()
   const origin = await app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath })
   const appTimes: Times[] = []

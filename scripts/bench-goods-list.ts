@@ -5,17 +5,14 @@
 // targets: page 20 within 2× page 2's time and adding at most 1.5× its heap; after the sort tap
 // heap and nodes within 20% of page 1's; one request per page.
 //   npm run bench:goods-list -- [--runs 3]     (medians of the runs; H5_DIST picks the build, default dist/build/h5)
-import path from 'node:path'
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
-import { buildApp } from '../devserver/app'
+import { benchApp, executablePath, median, numberOption } from './benchKit'
 
 const KEYWORD = '基准螺纹钢'
 const GOODS = 600
 const PAGE_SIZE = 30
 const PAGES = GOODS / PAGE_SIZE
-const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
-const runsAt = process.argv.indexOf('--runs')
-const RUNS = runsAt >= 0 ? Number(process.argv[runsAt + 1]) : 3
+const RUNS = numberOption('runs', 3)
 
 interface Sample {
   heap: number
@@ -45,7 +42,6 @@ async function scrollUntil(page: Page, cards: number): Promise<number> {
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 const verdict = (ok: boolean) => (ok ? '✓' : '✗')
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 interface Run {
   /** By page number, from page 2. */
@@ -95,7 +91,7 @@ async function runOnce(browser: Browser, origin: string): Promise<Run> {
 }
 
 async function main() {
-  const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
+  const app = await benchApp()
   const origin = await app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath })
   let failures = 0

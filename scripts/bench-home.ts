@@ -4,23 +4,16 @@
 // awaited start-up steps plus the section load; a started-only request on the chain of requests
 // that the content waited for fails the run.
 //   npm run bench:home -- [--delay 100] [--runs 3] [--trace]     (H5_DIST picks the build, default dist/build/h5)
-import path from 'node:path'
 import { chromium, type Page } from '@playwright/test'
-import { buildApp } from '../devserver/app'
+import { START_ONLY, awaitedChain, benchApp, delayApi, executablePath, flag, median, numberOption, phoneContext, recordApiRequests, signInToken } from './benchKit'
 
-const args = process.argv.slice(2)
-const option = (name: string, fallback: number) => {
-  const at = args.indexOf(`--${name}`)
-  return at >= 0 ? Number(args[at + 1]) : fallback
-}
-const DELAY = option('delay', 100)
-const RUNS = option('runs', 3)
+const DELAY = numberOption('delay', 100)
+const RUNS = numberOption('runs', 3)
 const SLACK = 300
-const TRACE = args.includes('--trace')
-const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
+const TRACE = flag('trace')
 
 /** The start-up's started-only requests, and the home's own: hint words, hidden recommendations. */
-const STARTED = ['getAreasTree', 'saveClientId', 'invoiceHeader/list', 'getMyCart', 'getByVersionType', 'integratedEntrance', 'dataDict', 'local-im/api/profile', 'getHint', 'goodRecommend/query']
+const STARTED = [...START_ONLY, 'getHint', 'goodRecommend/query']
 
 interface Scenario {
   name: string
@@ -34,35 +27,8 @@ const scenarios: Scenario[] = [
   { name: '已登录恢复', signedIn: true, awaitedSteps: 7 },
 ]
 
-interface Timed {
-  url: string
-  start: number
-  end: number
-}
-
-/** The requests the content waited for: walking back from it, each the last to end before the next began. */
-function awaitedChain(requests: Timed[], shownAt: number): Timed[] {
-  const chain: Timed[] = []
-  let before = shownAt
-  for (;;) {
-    const last = requests.filter((r) => r.end <= before + 1).sort((a, b) => b.end - a.end)[0]
-    if (!last) return chain
-    chain.unshift(last)
-    before = last.start
-  }
-}
-
 async function runOnce(page: Page, origin: string, token?: string) {
-  const requests: Timed[] = []
-  const started = new Map<string, number>()
-  page.on('request', (request) => {
-    if (request.url().includes('/serv/')) started.set(request.url() + request.method(), Date.now())
-  })
-  page.on('requestfinished', (request) => {
-    const key = request.url() + request.method()
-    const start = started.get(key)
-    if (start !== undefined) requests.push({ url: new URL(request.url()).pathname.replace(/^\/+serv\//, ''), start, end: Date.now() })
-  })
+  const requests = recordApiRequests(page)
   if (token) await page.addInitScript((t) => localStorage.setItem('token', t), token)
   await page.goto(origin)
   // Read in the page, at the first frame that draws both: a poll from outside would add its own interval.
@@ -78,15 +44,9 @@ async function runOnce(page: Page, origin: string, token?: string) {
   return { shown: shownAt - firstRequest, chain: awaitedChain(requests, shownAt).map((r) => r.url), timeline }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
 async function main() {
-  const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
-  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-  app.addHook('onRequest', async (request) => {
-    if (!request.url.startsWith('/serv/')) return
-    await sleep(STARTED.some((name) => request.url.includes(name)) ? DELAY * 5 : DELAY)
-  })
+  const app = await benchApp()
+  delayApi(app, DELAY, STARTED)
   const origin = await app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath })
   let faults = 0
@@ -96,8 +56,8 @@ async function main() {
       const results = []
       for (let run = 0; run < RUNS; run++) {
         app.state.reset()
-        const token = scenario.signedIn ? (await (await fetch(`${origin}/__dev/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001' }) })).json()).token : undefined
-        const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', isMobile: true })
+        const token = scenario.signedIn ? await signInToken(origin) : undefined
+        const context = await phoneContext(browser)
         results.push(await runOnce(await context.newPage(), origin, token))
         await context.close()
       }

@@ -8,11 +8,10 @@ import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { buildApp } from '../devserver/app'
+import { flag, median, numberOption } from './benchKit'
 
-const args = process.argv.slice(2)
-const at = args.indexOf('--runs')
-const RUNS = at >= 0 ? Number(args[at + 1]) : 3
-const BUILD = !args.includes('--no-build')
+const RUNS = numberOption('runs', 3)
+const BUILD = !flag('no-build')
 const root = fileURLToPath(new URL('..', import.meta.url))
 const sides = [
   { name: '首页', project: root, distDir: `${root}dist/bench/app` },
@@ -46,7 +45,6 @@ async function audit(url: string, port: number): Promise<Figures> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const medianOf = (runs: Figures[]): Figures => ({
   score: median(runs.map((r) => r.score)),
   fcp: median(runs.map((r) => r.fcp)),

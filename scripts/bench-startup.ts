@@ -4,21 +4,11 @@
 // waited for, against the awaited steps the sequence has. Requests the sequence only starts are held
 // five times as long: one that the launch waits for anyway ends before it and shows on the chain.
 //   npm run bench:startup -- [--delay 100] [--runs 3]     (H5_DIST picks the build, default dist/build/h5)
-import path from 'node:path'
 import { chromium, type Page } from '@playwright/test'
-import { buildApp } from '../devserver/app'
+import { START_ONLY, awaitedChain, benchApp, delayApi, executablePath, median, numberOption, phoneContext, recordApiRequests, signInToken } from './benchKit'
 
-const args = process.argv.slice(2)
-const option = (name: string, fallback: number) => {
-  const at = args.indexOf(`--${name}`)
-  return at >= 0 ? Number(args[at + 1]) : fallback
-}
-const DELAY = option('delay', 100)
-const RUNS = option('runs', 3)
-const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium'
-
-/** Requests the sequence starts without waiting: none may sit on the awaited chain. */
-const STARTED = ['getAreasTree', 'saveClientId', 'invoiceHeader/list', 'getMyCart', 'getByVersionType', 'integratedEntrance', 'dataDict', 'local-im/api/profile']
+const DELAY = numberOption('delay', 100)
+const RUNS = numberOption('runs', 3)
 
 interface Scenario {
   name: string
@@ -37,35 +27,8 @@ const scenarios: Scenario[] = [
   },
 ]
 
-interface Timed {
-  url: string
-  start: number
-  end: number
-}
-
-/** The requests the launch waited for: walking back from the launch, each the last to end before the next began. */
-function awaitedChain(requests: Timed[], launchedAt: number): Timed[] {
-  const chain: Timed[] = []
-  let before = launchedAt
-  for (;;) {
-    const last = requests.filter((r) => r.end <= before + 1).sort((a, b) => b.end - a.end)[0]
-    if (!last) return chain
-    chain.unshift(last)
-    before = last.start
-  }
-}
-
 async function runOnce(page: Page, origin: string, scenario: Scenario, token?: string) {
-  const requests: Timed[] = []
-  const started = new Map<string, number>()
-  page.on('request', (request) => {
-    if (request.url().includes('/serv/')) started.set(request.url() + request.method(), Date.now())
-  })
-  page.on('requestfinished', (request) => {
-    const key = request.url() + request.method()
-    const start = started.get(key)
-    if (start !== undefined) requests.push({ url: new URL(request.url()).pathname.replace(/^\/+serv\//, ''), start, end: Date.now() })
-  })
+  const requests = recordApiRequests(page)
   if (token) await page.addInitScript((t) => localStorage.setItem('token', t), token)
   const navigationStart = Date.now()
   await page.goto(origin)
@@ -79,15 +42,9 @@ async function runOnce(page: Page, origin: string, scenario: Scenario, token?: s
   return { homeShown, launched: Math.round(launchedAt - navigationStart), chain: chain.map((r) => r.url) }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
 async function main() {
-  const app = await buildApp({ control: true, distDir: path.resolve(process.env.H5_DIST ?? 'dist/build/h5') })
-  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-  app.addHook('onRequest', async (request) => {
-    if (!request.url.startsWith('/serv/')) return
-    await sleep(STARTED.some((name) => request.url.includes(name)) ? DELAY * 5 : DELAY)
-  })
+  const app = await benchApp()
+  delayApi(app, DELAY, START_ONLY)
   const origin = await app.listen({ port: 0, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath })
   let faults = 0
@@ -97,13 +54,13 @@ async function main() {
       const results = []
       for (let run = 0; run < RUNS; run++) {
         app.state.reset()
-        const token = scenario.signedIn ? (await (await fetch(`${origin}/__dev/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001' }) })).json()).token : undefined
-        const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', isMobile: true })
+        const token = scenario.signedIn ? await signInToken(origin) : undefined
+        const context = await phoneContext(browser)
         results.push(await runOnce(await context.newPage(), origin, scenario, token))
         await context.close()
       }
       const chain = results[results.length - 1].chain
-      const misplaced = chain.filter((url) => STARTED.some((name) => url.includes(name)))
+      const misplaced = chain.filter((url) => START_ONLY.some((name) => url.includes(name)))
       faults += misplaced.length
       console.log(`【${scenario.name}】`)
       console.log(`  首页显示：${median(results.map((r) => r.homeShown))} ms`)
