@@ -3,11 +3,8 @@
 // not for sale in the chosen area, and the price map's three toolbox buttons (shipped with the app
 // and, as the object storage stand-in, served by the devserver under /oss/).
 // Run once after changing a shape: node scripts/draw-commodity-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { FONT, drawSvgs, inFolder } from './drawKit.mjs'
 
-const FONT = "font-family=\"'Noto Sans CJK SC','WenQuanYi Zen Hei',sans-serif\""
 const BLUE = '#4063ee'
 
 const title = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="70" viewBox="0 0 200 70">
@@ -44,20 +41,10 @@ const toolbox = {
   myReduce: button('<path d="M7 13h12" stroke="#333" stroke-width="2.4"/>'),
 }
 
-const places = [
-  ['src/static/images', { commodity_home_title: title, dazong_rukou: tile, map_commodity_bg: mapGround, isCanPurchase: notHere, ...toolbox }],
-  ['devserver/public/oss', toolbox],
-]
-
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
-// Twice the drawn size, as the phones' screens show them.
-const page = await browser.newPage({ deviceScaleFactor: 2 })
-for (const [out, pictures] of places) {
-  mkdirSync(out, { recursive: true })
-  for (const [name, svg] of Object.entries(pictures)) {
-    await page.setContent(`<body style="margin:0">${svg}</body>`)
-    writeFileSync(`${out}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }))
-  }
+const files = {
+  ...inFolder('src/static/images', { commodity_home_title: title, dazong_rukou: tile, map_commodity_bg: mapGround, isCanPurchase: notHere, ...toolbox }),
+  ...inFolder('devserver/public/oss', toolbox),
 }
-await browser.close()
+
+// Twice the drawn size, as the phones' screens show them.
+await drawSvgs(files, { scale: 2 })

@@ -1,8 +1,6 @@
 // Draws the pictures of the enterprise certification pages as PNGs with the Chromium on PATH.
 // Run once after changing a picture: node scripts/draw-enterprise-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { writeFileSync } from 'node:fs'
+import { drawClips, inFolder } from './drawKit.mjs'
 
 // A card background: a light wash with the card's emblem drawn large on the right.
 const card = (from, to, emblem) => ({
@@ -17,21 +15,13 @@ const helmet = '<path d="M3 17h18M5 17v-3a7 7 0 0 1 14 0v3M12 7V4M9 8l-1-3M15 8l
 const join = '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20a6.5 6.5 0 0 1 13 0M19 8v6M16 11h6"/>'
 
 const pictures = {
-  'chuangjianqiye.png': card('#e7f0fb', '#cfe1f6', building),
-  'chuangjianlaowu.png': card('#fdf3e6', '#f9dfbf', helmet),
-  'jiaruqiye.png': card('#e9f6ef', '#cdebd9', join),
-  'authFail.png': {
+  chuangjianqiye: card('#e7f0fb', '#cfe1f6', building),
+  chuangjianlaowu: card('#fdf3e6', '#f9dfbf', helmet),
+  jiaruqiye: card('#e9f6ef', '#cdebd9', join),
+  authFail: {
     size: [240, 240],
     html: `<svg width="240" height="240" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#fdecec"/><circle cx="24" cy="24" r="15" fill="#f56c6c"/><path d="M18.5 18.5l11 11M29.5 18.5l-11 11" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>`,
   },
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
-const page = await browser.newPage()
-for (const [file, { size, html }] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: size[0], height: size[1] })
-  await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`)
-  writeFileSync(`src/static/images/${file}`, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size[0], height: size[1] } }))
-}
-await browser.close()
+await drawClips(inFolder('src/static/images', pictures))

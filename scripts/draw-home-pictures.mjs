@@ -3,12 +3,9 @@
 // and hot goods panels, and the 全部分类 icon (the category heading mark
 // comes with the catalog picker's pictures). Flat shapes keep them small.
 // Run once after changing a shape: node scripts/draw-home-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { FONT, drawSvgs, inFolder } from './drawKit.mjs'
 
 const out = 'src/static/images'
-const FONT = "font-family=\"'Noto Sans CJK SC','WenQuanYi Zen Hei',sans-serif\""
 
 const notice = `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="30" viewBox="0 0 150 30">
   <text x="0" y="23" font-size="22" font-weight="bold" font-style="italic" fill="#0057ac" ${FONT}>鹭岭</text>
@@ -55,13 +52,5 @@ const pictures = {
   all_material_cate: allCate,
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
 // Twice the drawn size, as the phones' screens show them.
-const page = await browser.newPage({ deviceScaleFactor: 2 })
-mkdirSync(out, { recursive: true })
-for (const [name, svg] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${svg}</body>`)
-  writeFileSync(`${out}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawSvgs(inFolder(out, pictures), { scale: 2 })

@@ -1,8 +1,7 @@
 // Draws the component kit's packaged pictures (the identity-card placeholders and the two care mode
 // previews) as PNGs with the Chromium on PATH. Run once after changing one: node scripts/draw-kit-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
+import { launchChromium } from './drawKit.mjs'
 
 const out = 'src/static/images'
 const font = "font-family: 'Noto Sans CJK SC', 'PingFang SC', sans-serif"
@@ -33,8 +32,7 @@ const pictures = {
   'm_caringVersion.png': preview('关怀版', '字大清晰 简单易用', 1.4),
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
+const browser = await launchChromium()
 const page = await browser.newPage({ viewport: { width: 800, height: 500 } })
 for (const [name, html] of Object.entries(pictures)) {
   await page.setContent(`<body style="margin:0">${html}</body>`)

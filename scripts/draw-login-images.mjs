@@ -1,8 +1,6 @@
 // Draws the pictures of the login and identity pages as PNGs with the Chromium on PATH.
 // Run once after changing a picture: node scripts/draw-login-images.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { drawClips, inFolder } from './drawKit.mjs'
 
 const font = "font-family:'Noto Sans CJK SC','Noto Sans CJK JP',sans-serif"
 
@@ -16,30 +14,21 @@ const tag = (text, colour) =>
   `<div style="width:90px;height:40px;border-radius:12px 0 12px 0;background:${colour};color:#fff;${font};font-size:24px;line-height:40px;text-align:center">${text}</div>`
 
 const pictures = {
-  'login/login_logo.png': {
+  'login/login_logo': {
     size: [904, 200],
     html: `<div style="display:flex;align-items:center;justify-content:center;gap:28px;width:904px;height:200px;${font};color:#fff">
       <svg width="150" height="150" viewBox="0 0 48 48"><circle cx="24" cy="24" r="23" fill="#fff"/><path d="M14 34c4-10 10-16 20-19-4 4-6 8-7 13l5 6H14z" fill="#0057ac"/><circle cx="31" cy="14" r="2.2" fill="#0057ac"/></svg>
       <div><div style="font-size:84px;font-weight:bold;letter-spacing:8px;line-height:1.1">鹭岭商城</div><div style="font-size:30px;opacity:.85;letter-spacing:4px">建工集团集采平台</div></div></div>`,
   },
-  'login/login_bg.png': {
+  'login/login_bg': {
     size: [750, 664],
     html: `<svg width="750" height="664" viewBox="0 0 750 664"><path d="M0 420 C180 340 300 520 480 440 S700 360 750 400 V664 H0z" fill="rgba(255,255,255,.08)"/><path d="M0 500 C200 430 360 600 560 520 S720 470 750 490 V664 H0z" fill="rgba(255,255,255,.06)"/><circle cx="640" cy="120" r="150" fill="rgba(255,255,255,.06)"/><circle cx="90" cy="40" r="90" fill="rgba(255,255,255,.05)"/></svg>`,
   },
-  'login/mima.png': { size: [96, 96], html: round(lock) },
-  'login/phone.png': { size: [96, 96], html: round(phone) },
-  'geren.png': { size: [90, 40], html: tag('个人', '#0057ac') },
-  'qiye.png': { size: [90, 40], html: tag('企业', '#fc8321') },
-  'qiyetingyong.png': { size: [90, 40], html: tag('停用', '#b5b5b5') },
+  'login/mima': { size: [96, 96], html: round(lock) },
+  'login/phone': { size: [96, 96], html: round(phone) },
+  'geren': { size: [90, 40], html: tag('个人', '#0057ac') },
+  'qiye': { size: [90, 40], html: tag('企业', '#fc8321') },
+  'qiyetingyong': { size: [90, 40], html: tag('停用', '#b5b5b5') },
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
-const page = await browser.newPage()
-mkdirSync('src/static/images/login', { recursive: true })
-for (const [file, { size, html }] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: size[0], height: size[1] })
-  await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`)
-  writeFileSync(`src/static/images/${file}`, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size[0], height: size[1] } }))
-}
-await browser.close()
+await drawClips(inFolder('src/static/images', pictures))

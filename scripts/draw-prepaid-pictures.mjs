@@ -1,9 +1,8 @@
 // Draws the prepaid cards pictures as PNGs with the Chromium on PATH: the ledger's five row icons,
 // the page's top background, the balance card, the tab band and the bind popup's card.
 // Run once after changing a shape: node scripts/draw-prepaid-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
+import { launchChromium } from './drawKit.mjs'
 
 const DIR = 'src/static/images/prepaid'
 
@@ -59,8 +58,7 @@ const pictures = {
   },
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
+const browser = await launchChromium()
 const page = await browser.newPage()
 mkdirSync(DIR, { recursive: true })
 for (const [file, { width, height, svg }] of Object.entries(pictures)) {

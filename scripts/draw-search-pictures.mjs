@@ -2,9 +2,7 @@
 // badges (1 to 3 their own, later ranks one plain badge the number is written on), the red hot
 // icon and the heading backgrounds (the common one, local specialties, office supplies).
 // Run once after changing a shape: node scripts/draw-search-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { drawSvgs, inFolder } from './drawKit.mjs'
 
 const out = 'src/static/images/search'
 
@@ -36,12 +34,4 @@ const pictures = {
   'hotBg-officeSupplies': heading('#ffe9c4', '#fffaf0'),
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
-const page = await browser.newPage()
-mkdirSync(out, { recursive: true })
-for (const [name, svg] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${svg}</body>`)
-  writeFileSync(`${out}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawSvgs(inFolder(out, pictures))

@@ -1,9 +1,7 @@
 // Draws the pictures of the shops and the catalog picker as PNGs with the Chromium on PATH: the five
 // store-type badges (76 x 16, drawn at three times that) and the heading icon of the picker.
 // Run once after changing a shape: node scripts/draw-shop-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { drawSvgs, inFolder } from './drawKit.mjs'
 
 const out = 'src/static/images'
 
@@ -30,12 +28,4 @@ const pictures = {
   material_cate_icon: cateIcon,
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
-const page = await browser.newPage()
-mkdirSync(out, { recursive: true })
-for (const [name, svg] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${svg}</body>`)
-  writeFileSync(`${out}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawSvgs(inFolder(out, pictures))

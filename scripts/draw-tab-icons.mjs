@@ -1,8 +1,7 @@
 // Draws the tab bar icons (and the navigation bar shadow) as PNGs with the Chromium on PATH.
 // Run once after changing a shape: node scripts/draw-tab-icons.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
+import { launchChromium } from './drawKit.mjs'
 
 const out = 'src/static/images/tabbar/home'
 const colours = { '': '#999999', Cur: '#0161c2', CurGrey: '#666666' }
@@ -23,8 +22,7 @@ function svg(path, colour, filled) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="81" height="81" viewBox="0 0 24 24"><path d="${path}" ${paint} stroke-linejoin="round" stroke-linecap="round"/></svg>`
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
+const browser = await launchChromium()
 const page = await browser.newPage({ viewport: { width: 81, height: 81 } })
 mkdirSync(out, { recursive: true })
 for (const [name, kinds] of Object.entries(variants)) {

@@ -1,12 +1,9 @@
 // Draws the title pictures of 土特产专区 and 综合服务 as PNGs with the Chromium on PATH, in the
 // channels' colours as the other channel titles are drawn.
 // Run once after changing a shape: node scripts/draw-welfare-service-pictures.mjs
-import { chromium } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { FONT, drawSvgs, inFolder } from './drawKit.mjs'
 
 const out = 'src/static/images'
-const FONT = "font-family=\"'Noto Sans CJK SC','WenQuanYi Zen Hei',sans-serif\""
 
 const title = (text, color, width) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="70" viewBox="0 0 ${width} 70">
   <text x="0" y="46" font-size="36" font-weight="bold" font-style="italic" fill="${color}" ${FONT}>${text}</text>
@@ -17,13 +14,5 @@ const pictures = {
   service_home_title: title('综合服务', '#f67209', 200),
 }
 
-const executablePath = process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim()
-const browser = await chromium.launch({ executablePath })
 // Twice the drawn size, as the phones' screens show them.
-const page = await browser.newPage({ deviceScaleFactor: 2 })
-mkdirSync(out, { recursive: true })
-for (const [name, svg] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${svg}</body>`)
-  writeFileSync(`${out}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }))
-}
-await browser.close()
+await drawSvgs(inFolder(out, pictures), { scale: 2 })
