@@ -10,3 +10,7 @@ export const area = (scope: Locator, placeholder: string) =>
 
 /** The URL's route after "#/", without its query. */
 export const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#\//, '').split('?')[0]
+
+/** The input of a form row by the row's label. */
+export const rowInput = (scope: Locator, label: string) =>
+  scope.locator('.form-row', { has: scope.page().locator('.form-row__label', { hasText: new RegExp(`^\\*?${label}$`) }) }).locator('input')
