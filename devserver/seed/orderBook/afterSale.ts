@@ -31,9 +31,9 @@ export function afterSaleOrders(): OrderRecord[] {
       supplier: YUANDONG,
       ext: { platformSupplierId: YUANDONG.supplierId },
       items: [
-        { ...item('G10003', 'YJV 交联聚乙烯电力电缆', 86, 5, '米', '3×95+1×50'), id: 'OI401A', returnMaxAmount: 430 },
-        { ...item('G10003', 'YJV 交联聚乙烯电力电缆', 92, 2, '米', '3×120+1×70'), id: 'OI401B', returnMaxAmount: 184 },
-        { ...item('G10004', 'BV 单芯铜芯电线 100米/卷', 268, 3, '卷', '2.5平方 红'), id: 'OI401C', isPartialRefund: 1, returnMaxAmount: '804.00' },
+        { ...item('G10003', 'YJV 交联聚乙烯电力电缆', 86, 5, '米', '3×95+1×50'), id: 'OI401A', isSaleAfter: true, returnMaxAmount: 430 },
+        { ...item('G10003', 'YJV 交联聚乙烯电力电缆', 92, 2, '米', '3×120+1×70'), id: 'OI401B', isSaleAfter: true, returnMaxAmount: 184 },
+        { ...item('G10004', 'BV 单芯铜芯电线 100米/卷', 268, 3, '卷', '2.5平方 红'), id: 'OI401C', isSaleAfter: true, isPartialRefund: 1, returnMaxAmount: '804.00' },
       ],
     }),
     subOrder(AFTER_SALE_ORDERS.platform, 1, 'U10001', {
@@ -41,7 +41,7 @@ export function afterSaleOrders(): OrderRecord[] {
       supplier: HAILUO,
       supplierType: 'emall',
       ext: { platformSupplierId: NO_PARTIAL_REFUND_SUPPLIER },
-      items: [{ ...item('G10002', 'P·O 42.5 普通硅酸盐水泥', 420, 10, '吨', '袋装50kg'), id: 'OI402A', returnMaxAmount: 4200 }],
+      items: [{ ...item('G10002', 'P·O 42.5 普通硅酸盐水泥', 420, 10, '吨', '袋装50kg'), id: 'OI402A', isSaleAfter: true, returnMaxAmount: 4200 }],
     }),
     subOrder(AFTER_SALE_ORDERS.history, 1, 'U10001', {
       ...completed(200),

@@ -1,0 +1,145 @@
+// A buyer applies for an after-sale of a completed order: the eligibility check from the order
+// detail, the type choice handing the chosen items over, and an exchange form filled, refused while
+// incomplete or uploading, and sent once.
+import type { Page } from '@playwright/test'
+import { expect, openRoute, signIn, test } from './fixtures'
+import { CABLE_ORDER, SALE_AFTER, afterTapGate, bodies, dialog, dialogButton, openChoice, popup, screen } from './afterSaleJourney'
+import { SIGNED_IN_MOBILE } from './routes'
+import { button, fieldMessage, kit, toast } from './toolkit'
+
+// A 1x1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
+
+const form = (page: Page) => screen(page, 'apply')
+/** The tappable field of a picker row, `nth` among the rows of that label. */
+const pick = (page: Page, label: string, nth = 0) => form(page).locator('.u-form-item', { hasText: label }).locator('.apply__pick').nth(nth)
+const cell = (page: Page, text: string) => screen(page, 'choose-type').locator('.choose-type__cell', { hasText: text })
+
+async function openExchangeForm(page: Page, backend: Parameters<typeof openChoice>[1]) {
+  await openChoice(page, backend)
+  await cell(page, '换货').click()
+  await expect(form(page).locator('.apply__card .as-goods')).toHaveCount(2)
+}
+
+test('申请售后 on a completed order asks with "&&" pairs; no item chosen refuses; 换货 hands both specs over and back skips the choice', async ({ page, backend }) => {
+  await signIn(page, backend, SIGNED_IN_MOBILE)
+  await openRoute(page, `pages/main/my/order/orderDetail?id=${CABLE_ORDER.sn}`)
+  const eligibility = page.waitForRequest(/saleAfter\/isSaleAfter/)
+  await button(page, '申请售后').first().click()
+  expect((await eligibility).url()).toMatch(
+    new RegExp(`/isSaleAfter\\?orderSn=${CABLE_ORDER.sn}&&productId=G10003&&orderItemId=OI401A&&orderCompletedAt=\\d{4}-\\d\\d-\\d\\d%20\\d\\d%3A\\d\\d%3A\\d\\d$`),
+  )
+  const choice = screen(page, 'choose-type')
+  await expect(choice.locator('.choose-type__item')).toHaveCount(2)
+  await expect(choice.locator('.choose-type__cell-text')).toHaveText(['退款退货', '部分退款', '换货'])
+
+  for (const box of await choice.locator(kit.checkbox).all()) await box.click()
+  await cell(page, '退款退货').click()
+  await expect(toast(page, '未选择商品！')).toBeVisible()
+  expect(page.url()).toContain('chooseType')
+
+  for (const box of await choice.locator(kit.checkbox).all()) await box.click()
+  await afterTapGate(page)
+  await cell(page, '换货').click()
+  await expect(page).toHaveURL(new RegExp(`apply\\?type=2&id=${CABLE_ORDER.id}$`))
+  const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('goods') ?? '[]'))
+  expect(handed.map((item: { id: string; isChecked: boolean }) => [item.id, item.isChecked])).toEqual([['OI401A', true], ['OI401B', true]])
+  await page.goBack()
+  await expect(page).toHaveURL(/orderDetail/)
+})
+
+test('an exchange: the messages of every missing field, a row cleared alone, no 新增 in the addresses, no sending while a proof uploads, then one application and the list', async ({ page, backend }) => {
+  await openExchangeForm(page, backend)
+  await button(form(page), '提交').click()
+  await expect(fieldMessage(form(page), '请选择原因')).toHaveCount(2)
+  await expect(fieldMessage(form(page), '请选择地址')).toBeVisible()
+  await expect(fieldMessage(form(page), '请输入补充说明')).toBeVisible()
+
+  await pick(page, '换货原因', 1).click()
+  await expect(popup(page)).toContainText('换货原因')
+  await popup(page).getByText('发错货', { exact: true }).click()
+  await button(popup(page), '确定').click()
+  await expect(fieldMessage(form(page), '请选择原因')).toHaveCount(1)
+  await expect(form(page).locator('.u-form-item', { hasText: '换货原因' }).first()).toContainText('请选择原因')
+
+  await pick(page, '换货原因', 0).click()
+  await popup(page).getByText('商品质量问题', { exact: true }).click()
+  await button(popup(page), '确定').click()
+  await expect(fieldMessage(form(page), '请选择原因')).toHaveCount(0)
+
+  await pick(page, '地址').click()
+  const addresses = popup(page).locator('.address-modal__row')
+  await expect(addresses.first()).toBeVisible()
+  await expect(popup(page).getByText('新增收货地址')).toHaveCount(0)
+  await addresses.first().click()
+  await expect(fieldMessage(form(page), '请选择地址')).toHaveCount(0)
+  await form(page).locator('textarea').fill('规格发错了，请换成订单上的规格')
+
+  await backend.fault({ path: '/fdfs-service/api/fdfs/files/upload', delayMs: 3000 })
+  await form(page).locator('.kyv-new-upload__add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('从相册获取', { exact: true }).click()
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG })
+  await afterTapGate(page)
+  await button(form(page), '提交').click()
+  await expect(toast(page, '图片上传中，请稍候')).toBeVisible()
+  expect(await bodies(backend, 'batchAdd')).toEqual([])
+  await expect(form(page).locator('.kyv-new-upload__done')).toBeVisible({ timeout: 10_000 })
+  const [upload] = await backend.log('/fdfs-service/api/fdfs/files/upload')
+  expect(upload).toBeTruthy()
+
+  await button(form(page), '提交').click()
+  await expect(dialog(page)).toContainText('请确认您的信息填写无误')
+  await dialogButton(page, '确认').click()
+  await expect(toast(page, '提交成功！')).toBeVisible()
+  await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
+  const [sent] = await bodies(backend, 'batchAdd')
+  expect(sent).toMatchObject({
+    type: '2',
+    orderId: CABLE_ORDER.id,
+    orderItemList: [
+      { orderItemId: 'OI401A', num: 5, reason: '1', reasonText: '商品质量问题' },
+      { orderItemId: 'OI401B', num: 2, reason: '3', reasonText: '发错货' },
+    ],
+    username: '王力',
+    mobile: SIGNED_IN_MOBILE,
+    receiveUsername: expect.any(String),
+    receiveMobile: expect.stringMatching(/^1\d{10}$/),
+    receiverArea: expect.any(String),
+    receiveAreaId: expect.any(String),
+    receiverAddress: expect.any(String),
+    issueDesc: '规格发错了，请换成订单上的规格',
+    fileIds: [expect.any(String)],
+    isNeedDetectionReport: '0',
+    isHasPackage: '0',
+    packageDesc: '0',
+    revertWay: '2',
+  })
+  await expect(screen(page, 'after-sale-list').locator('.as-rows__card').first()).toContainText('换货 | 售后中')
+  await page.goBack()
+  await expect(page).not.toHaveURL(/returnAndAfterSale\/apply/)
+})
+
+test('a failure code on the application keeps every field for another try', async ({ page, backend }) => {
+  await openExchangeForm(page, backend)
+  for (const [row, reason] of [[0, '发错货'], [1, '商品破损']] as const) {
+    await pick(page, '换货原因', row).click()
+    await popup(page).getByText(reason, { exact: true }).click()
+    await button(popup(page), '确定').click()
+  }
+  await pick(page, '地址').click()
+  await popup(page).locator('.address-modal__row').first().click()
+  await form(page).locator('textarea').fill('换货')
+  await backend.fault({ path: `${SALE_AFTER}batchAdd`, code: 500, message: '供应商暂停售后' })
+  await button(form(page), '提交').click()
+  await dialogButton(page, '确认').click()
+  await expect(toast(page, '供应商暂停售后')).toBeVisible()
+  expect(page.url()).toContain('apply')
+  await expect(form(page).locator('textarea')).toHaveValue('换货')
+  await expect(form(page).locator('.u-form-item', { hasText: '换货原因' }).nth(1).locator('input')).toHaveValue('商品破损')
+  await afterTapGate(page)
+  await button(form(page), '提交').click()
+  await dialogButton(page, '确认').click()
+  await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
+  expect(await bodies(backend, 'batchAdd')).toHaveLength(2)
+})
