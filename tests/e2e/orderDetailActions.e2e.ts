@@ -35,8 +35,9 @@ test('opened from the order list, 取消订单 reloads the detail and every tab 
   await expect(toast(page, '取消完成')).toBeVisible()
   await expect(detail(page).locator('.detail__status')).toContainText('已取消')
   expect((await backend.log(BY_SN)).length).toBe(2)
-  // Each tab that had loaded asks its first page again.
-  await expect.poll(async () => (await backend.log(LIST)).length).toBeGreaterThan(listLoads)
+  // Each tab of the list asks its first page again (updateData(1)), 全部 and 待接单 included.
+  const reloaded = async () => (await backend.log(LIST)).slice(listLoads).map((entry) => `${entry.query.status}:${entry.query.page}`)
+  await expect.poll(reloaded).toEqual(expect.arrayContaining([':1', 'waitSupConfirm:1']))
 })
 
 test('确认收货 opens the receipt popup at once, and its success reloads the detail', async ({ page, backend }) => {
