@@ -44,6 +44,8 @@ const SECOND_STORE = 'SUP1003'
 const SERVICE = settingInfo.im[0]
 /** An account known by its nickname alone: no store field, no avatar. */
 export const NICK_ONLY = 'U30099'
+/** An account with neither a store name nor a nickname: its chat stays untitled. */
+export const NAMELESS = 'U30098'
 
 // Avatars in each form the app meets: a path on the supplier site, an address, none.
 const avatarOf = (supplierId: string, i: number) => (i % 3 === 2 ? `files/store/${supplierId}.svg` : i % 3 === 1 ? `/files/store/${supplierId}.svg` : '')
@@ -54,6 +56,7 @@ export function imAccounts(): Record<string, ImAccount> {
   )
   for (const id of settingInfo.im) accounts[id] = { nick: '鹭岭商城客服', avatar: '' }
   accounts[NICK_ONLY] = { nick: '李工', avatar: '' }
+  accounts[NAMELESS] = { nick: '', avatar: '' }
   accounts[BUYER] = { nick: '王力', avatar: '/files/avatar/U10001.svg' }
   return accounts
 }

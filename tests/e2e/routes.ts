@@ -106,7 +106,8 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/my/order/orderManage': {},
   'pages/main/tool/selectFastMail': {},
   'pages/main/tool/selectLaborCompany': {},
-  'pages/main/chat/chat': {},
+  // A peer without a store name or a nickname: the bar stays untitled, also when the IM service fails.
+  'pages/main/chat/chat': { query: 'conversationID=C2CU30098' },
   'pages/material/home/home': { title: '搜 索' },
   'pages/material/search/search': { title: '搜 索' },
   'pages/material/cate/cate': { query: 'id=C2', title: '辅材分类' },

@@ -42,6 +42,8 @@ export function imService(app: FastifyInstance) {
   function payloadView(payload: Record<string, unknown>) {
     const view: Record<string, unknown> = { ...payload }
     for (const field of ADDRESS_FIELDS) if (typeof view[field] === 'string') view[field] = onOwnOrigin(app, view[field] as string)
+    // Seeded cards name this server's pictures by path; the app draws only addresses.
+    if (typeof view.data === 'string' && view.data.includes('"goodsImage":"/files/')) view.data = view.data.replace(/"goodsImage":"(\/files\/[^"]+)"/g, (_, path: string) => `"goodsImage":"${onOwnOrigin(app, path)}"`)
     if (Array.isArray(view.imageInfoArray)) view.imageInfoArray = view.imageInfoArray.map((info: { url: string }) => ({ ...info, url: onOwnOrigin(app, info.url) }))
     return view
   }
