@@ -3,6 +3,7 @@
 // its own and ends it when it unloads, so a check never acts on a page it did not start on.
 import { ref } from 'vue'
 import { payStatusByMaster, type PayPO } from '@/api/order'
+import { $showModal, type ShowModalElement } from '@/components/showModal'
 import { platformPayment } from '@/platform/payment'
 import { platformName } from '@/platform/platformName'
 import { appRoute } from '@/utils/appRoutes'
@@ -22,6 +23,12 @@ export interface PaymentHost {
   /** 残忍拒绝 after a check found no payment; the pay detail page stays as it is. */
   onStatusGiveUp?(): void
 }
+
+/** The host's `confirm` through the page's own dialog, with an empty title. */
+export const modalConfirm =
+  (element: () => ShowModalElement | undefined): PaymentHost['confirm'] =>
+  (content, confirmText, cancelText) =>
+    new Promise((resolve) => $showModal({ refEle: element(), title: '', content, confirmText, cancelText, success: ({ confirm }) => resolve(confirm) }))
 
 export function usePayment(host: PaymentHost) {
   /** A check runs or waits for its dialog's answer: showing the page again starts none. */

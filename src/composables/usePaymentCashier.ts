@@ -2,7 +2,7 @@
 // where each leads. Only the page it loaded speaks for the bank: its messages come from the web view's
 // own frame (the platform layer checks the sender) with the origin of the address shown.
 import { ref } from 'vue'
-import type { WebViewMessage } from '@/platform/webView'
+import { webOrigin, type WebViewMessage } from '@/platform/webView'
 import { useGetters } from '@/store'
 import { appRoute, isWebAddress, queryText } from '@/utils/appRoutes'
 import { orderListUrl } from '@/utils/orderStatus'
@@ -10,9 +10,6 @@ import { orderListUrl } from '@/utils/orderStatus'
 export const PAY_DETAIL_PAGE = '/pages/main/my/order/orderPayDetail'
 
 export type CashierAction = { kind: 'paid' } | { kind: 'cart' } | { kind: 'payDetail'; masterOrderId: string }
-
-/** The origin of an http(s) address; empty for anything else. */
-export const originOf = (address: string) => (isWebAddress(address) && URL.canParse(address) ? new URL(address).origin : '')
 
 /**
  * What one delivery asks of the app: its first entry, from the shown address's origin, with `type`
@@ -43,7 +40,7 @@ export function usePaymentCashier() {
   /** The framework has decoded the query once; the address is used exactly as the server gave it. */
   function load(options: Record<string, unknown> | undefined) {
     const url = queryText(options, 'url')
-    shownOrigin = originOf(url)
+    shownOrigin = isWebAddress(url) ? webOrigin(url) : ''
     webUrl.value = shownOrigin ? url : ''
     masterId = queryText(options, 'masterId')
   }

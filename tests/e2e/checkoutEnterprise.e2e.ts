@@ -44,10 +44,12 @@ test.describe('合肥恒基 under its approval flow', () => {
     await expect(dialog).toBeVisible()
     await button(dialog, '查看订单').click()
     await expect(page).toHaveURL(/order\/order\?state=1$/)
-    // Later presses ask to pay the order made; none makes another.
+    // Later presses ask to pay the order made; none makes another. The order service refuses to
+    // prepay an order that still waits for its approval.
     await page.goBack()
     await submitButton(page).click()
-    await expect(page).toHaveURL(/orderPay\?url=/)
+    await expect(toast(page, '订单当前状态不可支付')).toBeVisible()
+    expect((await backend.log('/orders/getPrepayInfo')).map((entry) => entry.query.masterId)).toHaveLength(1)
     expect(await bodies(backend, SUBMIT)).toHaveLength(1)
   })
 

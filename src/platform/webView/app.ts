@@ -1,3 +1,4 @@
+import { webOrigin } from './origin'
 import type { PageWebView, WebViewMessage } from './types'
 
 const pageWebViewChild = () => {
@@ -22,8 +23,7 @@ export const appWebView: PageWebView = {
   // Only the page's own web view raises its `@message`; its sender is the address it shows now.
   receive(event) {
     const data = (event as { detail?: { data?: unknown } })?.detail?.data
-    const address = pageWebViewChild()?.getURL() ?? ''
-    if (!Array.isArray(data) || !URL.canParse(address)) return
-    listener?.({ data, origin: new URL(address).origin })
+    if (!Array.isArray(data)) return
+    listener?.({ data, origin: webOrigin(pageWebViewChild()?.getURL() ?? '') })
   },
 }

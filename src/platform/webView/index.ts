@@ -15,4 +15,5 @@ webView = localWebView
 // #endif
 
 export const pageWebView = webView
-export type { PageWebView } from './types'
+export type { PageWebView, WebViewMessage } from './types'
+export { webOrigin } from './origin'

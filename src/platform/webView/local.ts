@@ -1,11 +1,10 @@
 import type { PageWebView } from './types'
 
-/** The frames of the page on top: the framework keeps the pages beneath in the document, hidden. */
-function topPageFrames(): HTMLIFrameElement[] {
-  const pages = document.querySelectorAll('uni-page')
-  const top = pages[pages.length - 1]
-  return top ? Array.from(top.querySelectorAll('uni-web-view iframe')) : []
-}
+/**
+ * The frame of the web view on screen: the framework draws a page's web view as a frame of the
+ * document's body and hides it while another page is on top.
+ */
+const shownFrames = () => Array.from(document.querySelectorAll('iframe')).filter((frame) => getComputedStyle(frame).display !== 'none')
 
 /** In a browser the web view is a frame that covers the page; it is moved below the bar the same way. */
 export const localWebView: PageWebView = {
@@ -14,11 +13,11 @@ export const localWebView: PageWebView = {
     if (!frame) return
     Object.assign(frame.style, { position: 'fixed', left: '0', right: '0', top: `${top}px`, height: `${height}px` })
   },
-  // A posted message names its sender window: only the top page's own frame counts, never the app
-  // window itself or another frame.
+  // A posted message names its sender window: only the shown web view's frame counts, never the app
+  // window itself or a hidden frame.
   listen(onMessage) {
     const handle = (event: MessageEvent) => {
-      if (!event.source || !topPageFrames().some((frame) => frame.contentWindow === event.source)) return
+      if (!event.source || !shownFrames().some((frame) => frame.contentWindow === event.source)) return
       onMessage({ data: [event.data], origin: event.origin })
     }
     window.addEventListener('message', handle)

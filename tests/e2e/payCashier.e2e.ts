@@ -1,0 +1,73 @@
+// The bank cashier page in the app's web view: what its messages lead to, the back key before and
+// after a return to the pay detail, and the messages it does not act on.
+import { test, expect, type Page } from './fixtures'
+import { ENTERPRISE, MASTERS, PERSONAL, cashierFrame, openPayDetail, payDetail, payFooter } from './payJourney'
+import { button } from './toolkit'
+
+/** How deep the page on top sits in the router's history: a replaced page keeps its depth. */
+const depth = (page: Page) => page.evaluate(() => (history.state as { position: number }).position)
+
+/** From the pay detail of `master` to its cashier page; answers the opener's depth. */
+async function openCashier(page: Page, backend: Parameters<typeof openPayDetail>[1], master: string, identity: readonly [string, string?], label: string) {
+  await openPayDetail(page, backend, master, identity)
+  await page.waitForTimeout(1100)
+  await button(payFooter(page), label).click()
+  await expect(page).toHaveURL(/orderPay\?url=/)
+  await expect(cashierFrame(page).getByText('确认支付')).toBeEnabled()
+  return (await depth(page)) - 1
+}
+
+const CASES = [
+  { who: 'personal', identity: PERSONAL, master: MASTERS.twoStores, label: '去支付', paid: 2, unpaid: 1 },
+  { who: 'enterprise', identity: ENTERPRISE, master: MASTERS.corp, label: '查看支付明细', paid: 4, unpaid: 3 },
+]
+
+for (const { who, identity, master, label, paid, unpaid } of CASES) {
+  test(`a ${who} buyer: 确认支付 pays and opens 待接单 (state ${paid})`, async ({ page, backend }) => {
+    const opener = await openCashier(page, backend, master, identity, label)
+    await cashierFrame(page).getByText('确认支付').click()
+    await expect(page).toHaveURL(new RegExp(`order/order\\?state=${paid}$`))
+    expect(await depth(page)).toBe(opener + 1)
+    const token = await backend.login(identity[0], identity[1])
+    const status = await (await fetch(`${new URL(page.url()).origin}/serv/quorvex-entpur-order/api/orders/getPayStatusByMaster?masterId=${master}`, { headers: { authorization: `Bearer ${token}` } })).json()
+    expect(status.data).toBe(true)
+  })
+
+  test(`a ${who} buyer: the bar's back before a return opens 待支付 (state ${unpaid})`, async ({ page, backend }) => {
+    const opener = await openCashier(page, backend, master, identity, label)
+    await page.locator('.uni-page-head-btn').first().click()
+    await expect(page).toHaveURL(new RegExp(`order/order\\?state=${unpaid}$`))
+    expect(await depth(page)).toBe(opener + 1)
+  })
+}
+
+test('返回购物车 switches to the cart tab', async ({ page, backend }) => {
+  await openCashier(page, backend, MASTERS.twoStores, PERSONAL, '去支付')
+  await cashierFrame(page).getByText('返回购物车').click()
+  await expect(page).toHaveURL(/pages\/main\/cart\/cart$/)
+})
+
+test('返回订单 puts a freshly loaded pay detail in place of its opener, the cashier page gone', async ({ page, backend }) => {
+  const opener = await openCashier(page, backend, MASTERS.twoStores, PERSONAL, '去支付')
+  const loads = (await backend.log('/orders/listByOrderMasterId')).length
+  await cashierFrame(page).getByText('返回订单').click()
+  await expect(page).toHaveURL(new RegExp(`orderPayDetail\\?id=${MASTERS.twoStores}$`))
+  await expect(payDetail(page).locator('.pay-detail__order')).toHaveCount(2)
+  expect(await depth(page)).toBe(opener)
+  expect(await backend.log('/orders/listByOrderMasterId')).toHaveLength(loads + 1)
+})
+
+test('messages of the app window itself, a type "4" and a "3" naming another master order change nothing', async ({ page, backend }) => {
+  const opener = await openCashier(page, backend, MASTERS.twoStores, PERSONAL, '去支付')
+  const frame = page.frames().find((f) => f.url().includes('/H5/cashier.html'))!
+  await page.evaluate(() => window.postMessage({ type: '1' }, '*'))
+  await frame.evaluate(() => parent.postMessage({ type: '4' }, '*'))
+  await frame.evaluate((other) => parent.postMessage({ type: '3', masterOrderId: other }, '*'), MASTERS.lateCmb)
+  await frame.evaluate(() => parent.postMessage({ type: 1 }, '*'))
+  await page.waitForTimeout(500)
+  await expect(page).toHaveURL(/orderPay\?url=/)
+  expect(await depth(page)).toBe(opener + 1)
+  // The page still listens: its own frame's "2" is acted on.
+  await frame.evaluate(() => parent.postMessage({ type: '2' }, '*'))
+  await expect(page).toHaveURL(/pages\/main\/cart\/cart$/)
+})
