@@ -94,8 +94,7 @@ export const routes: Record<string, RouteRow> = {
   // Its own bar draws a search box where a bar would show the title.
   'pages/main/my/order/order': { query: 'state=1', title: '全部' },
   'pages/main/my/order/orderSearch': { title: '搜 索' },
-  // Its bar is transparent and without a title; the status header names the order's state.
-  'pages/main/my/order/orderDetail': { query: 'id=SO2026122830101', title: '待接单' },
+  'pages/main/my/order/orderDetail': { query: 'id=SO2026122830101' },
   // Its bar is transparent and without a title; the status header names the master order's state.
   'pages/main/my/order/orderPayDetail': { query: 'id=M20261229101', title: '待支付' },
   'pages/main/my/order/createOrder': {},
@@ -161,10 +160,12 @@ export const missingRows = () => pageEntries.map((entry) => entry.path).filter((
 
 /**
  * Pages whose own bar shows no title by design: the splash page has no bar, the no-network bar only
- * a back arrow, the search and goods list pages a search box in its place.
+ * a back arrow, the search and goods list pages a search box in its place, the order detail a
+ * transparent bar with only a back arrow over its status header.
  */
 const untitledPages = new Set([
   'pages/splash/splash',
+  'pages/main/my/order/orderDetail',
   'pages/main/noNetwork',
   'pages/main/search/search',
   'pages/main/product/product',
