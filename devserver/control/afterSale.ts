@@ -6,7 +6,7 @@ import { ApiError } from '../envelope.js'
 import { minutesAgo } from '../seed/afterSales.js'
 
 /** A time as the backend writes it, or a number of minutes before now (fractions allowed). */
-const Time = Type.Optional(Type.Union([Type.String({ maxLength: 19 }), Type.Number({ minimum: -1e6, maximum: 1e7 })]))
+const Time = Type.Optional(Type.Union([Type.Number({ minimum: -1e6, maximum: 1e7 }), Type.String({ maxLength: 19 })]))
 const afterSaleBody = Type.Object(
   {
     sn: Type.String({ minLength: 1, maxLength: 40 }),
