@@ -63,7 +63,7 @@ export interface ComplaintForm {
 const COMPLAINT = '/quorvex-entpur-system/api/goodsPriceComplaint'
 
 export function addComplaintApi(form: ComplaintForm) {
-  return httpClient.post<unknown>(`${COMPLAINT}/add`, form)
+  return httpClient.post<unknown>(`${COMPLAINT}/add`, form, { stayOnPage: true })
 }
 
 /** Every reply counts as read afterwards. */

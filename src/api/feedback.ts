@@ -37,7 +37,7 @@ export interface FeedbackForm {
 const FEEDBACK = '/quorvex-entpur-system/api/feedback'
 
 export function feedBackAdd(form: FeedbackForm) {
-  return httpClient.post<unknown>(`${FEEDBACK}/add`, form)
+  return httpClient.post<unknown>(`${FEEDBACK}/add`, form, { stayOnPage: true })
 }
 
 export function feedBackDetail(query: { id: string }) {

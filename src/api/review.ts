@@ -88,7 +88,7 @@ export interface OrderReview extends Partial<ShopScores> {
 const REVIEW = '/quorvex-entpur-order/api/review'
 
 export function addOrderReviews(body: ReviewSubmission) {
-  return httpClient.post<unknown>(`${REVIEW}/add`, body)
+  return httpClient.post<unknown>(`${REVIEW}/add`, body, { stayOnPage: true })
 }
 
 /** True when the order already has a review. */

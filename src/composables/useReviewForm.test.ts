@@ -62,13 +62,15 @@ describe('writing a review', () => {
     expect(host.done).toHaveBeenCalledWith('SN1')
   })
 
-  it('keeps every score after a failed sending and may send again', async () => {
+  it('keeps every score, and the page, after a dropped sending and may send again', async () => {
     const { review, host, sent } = await opened({ '/review/add': { fail: 'request:fail' } })
+    uniFake.pages = [{ route: 'pages/main/my/evaluateManage/add', options: { sn: 'SN1' } }]
     Object.assign(review.scores, allSet)
     review.lines.value[0].score = 2
     await review.send()
     await settle()
     expect([{ ...review.scores }, review.lines.value[0].score, host.done.mock.calls.length, review.busy.value]).toEqual([allSet, 2, 0, false])
+    expect(uniFake.navigations).toEqual([])
     await review.send()
     expect(sent()).toHaveLength(2)
   })

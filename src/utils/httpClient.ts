@@ -17,6 +17,8 @@ export interface RequestOptions {
   responseType?: 'text' | 'arraybuffer' | 'blob'
   /** Set by the sign-out's own logout request, so that a lost sign-in on it does not start another sign-out. */
   isSignOutRequest?: boolean
+  /** A form's submission: a lost connection shows its toast but leaves the page, and what was entered, in place. */
+  stayOnPage?: boolean
 }
 
 /** One local file sent as a multipart POST. */
@@ -104,9 +106,9 @@ function onAnswer<T>(body: ApiResponse<T>, options: Pick<RequestOptions, 'respon
   return Promise.reject(body)
 }
 
-function onTransportFailure(failure: TransportFailure): Promise<never> {
+function onTransportFailure(failure: TransportFailure, stayOnPage = false): Promise<never> {
   const { text, offline } = transportFailureText(failure)
-  if (offline) redirectToNoNetwork()
+  if (offline && !stayOnPage) redirectToNoNetwork()
   toast(text)
   return Promise.reject(failure)
 }
@@ -154,7 +156,7 @@ function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
     })
   }).then(
     (body) => onAnswer(body as ApiResponse<T>, options, signedIn),
-    (failure: TransportFailure) => onTransportFailure(failure),
+    (failure: TransportFailure) => onTransportFailure(failure, options.stayOnPage),
   )
 }
 
