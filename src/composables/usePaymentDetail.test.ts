@@ -140,3 +140,14 @@ it.each([
   usePaymentDetail(vi.fn()).handlePreviewVoucher(path)
   expect([uniFake.toasts.map((t) => t.title), previewImage.mock.calls.length]).toEqual([toasts, previews])
 })
+
+it.each([
+  ['a failed load', () => Promise.reject(new Error('500')), 'failed'],
+  ['an answer without data', () => answer(null), 'loaded'],
+  ['only sub-orders past payment', () => answer([order({ status: 'waitSupConfirm' })]), 'loaded'],
+])('%s leaves no lead and no countdown', async (_case, reply, state) => {
+  api.waitPaymentOrderDetail.mockImplementation(reply)
+  const page = usePaymentDetail(vi.fn())
+  await page.getorderInfo('M1')
+  expect([page.lead.value, page.loadState.value, vi.getTimerCount()]).toEqual([undefined, state, 0])
+})

@@ -110,6 +110,8 @@ export function usePaymentDetail(confirm: PaymentHost['confirm']) {
   /** Pay again is under way: another tap does nothing. */
   const paying = ref(false)
   const uploadPayVoucherOpen = ref(false)
+  /** What the page says when it has nothing to draw: its load failed, or nothing waits for payment. */
+  const loadState = ref<'loading' | 'loaded' | 'failed'>('loading')
   let stopCountdown = () => undefined as void
   let alive = true
 
@@ -120,15 +122,20 @@ export function usePaymentDetail(confirm: PaymentHost['confirm']) {
   const showsChannelCard = computed(() => !!lead.value && lead.value.status !== 'cancelled' && lead.value.payChannel !== 'gift_only')
 
   async function getorderInfo(masterId: string) {
-    if (!masterId) return
+    if (!masterId) {
+      loadState.value = 'loaded'
+      return
+    }
     let orders: OrderRecord[]
     try {
       orders = (await waitPaymentOrderDetail({ masterId })).data
     } catch {
+      loadState.value = 'failed'
       return
     }
     if (!alive) return
     orderList.value = pendingOrders(orders)
+    loadState.value = 'loaded'
     const first = orderList.value[0]
     const deadline = first && payDeadline(first)
     if (!first || !deadline) return
@@ -223,6 +230,7 @@ export function usePaymentDetail(confirm: PaymentHost['confirm']) {
     payPO,
     paying,
     uploadPayVoucherOpen,
+    loadState,
     showsPayButton,
     payButtonText,
     showsChannelCard,

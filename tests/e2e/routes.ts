@@ -95,8 +95,7 @@ export const routes: Record<string, RouteRow> = {
   'pages/main/my/order/order': { query: 'state=1', title: '全部' },
   'pages/main/my/order/orderSearch': { title: '搜 索' },
   'pages/main/my/order/orderDetail': { query: 'id=SO2026122830101' },
-  // Its bar is transparent and without a title; the status header names the master order's state.
-  'pages/main/my/order/orderPayDetail': { query: 'id=M20261229101', title: '待支付' },
+  'pages/main/my/order/orderPayDetail': { query: 'id=M20261229101' },
   'pages/main/my/order/createOrder': {},
   'pages/main/my/order/orderPay': { query: (origin) => `url=${encodeURIComponent(`${origin}/H5/cashier.html?masterId=M20261229101`)}&masterId=M20261229101` },
   'pages/main/my/order/logistics': { query: 'id=O2026122830301' },
@@ -164,6 +163,8 @@ export const missingRows = () => pageEntries.map((entry) => entry.path).filter((
  * transparent bar with only a back arrow over its status header.
  */
 const untitledPages = new Set([
+  // The pay detail's transparent bar holds only a back arrow over its status header.
+  'pages/main/my/order/orderPayDetail',
   'pages/splash/splash',
   'pages/main/my/order/orderDetail',
   'pages/main/noNetwork',
