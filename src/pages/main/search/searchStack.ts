@@ -11,7 +11,13 @@ const CHANNELS: ServeCode[] = ['main', 'material', 'officeSupplies', 'welfare', 
 /** A channel code of the six; any other text counts as the main mall. */
 export const channelOf = (serve: string): ServeCode => (CHANNELS.includes(serve as ServeCode) ? (serve as ServeCode) : 'main')
 
-/** The main search page: reset the goods list directly beneath it, or open a new one. */
+/** What the goods list page offers the search pages above it. */
+export interface GoodsListHandle {
+  isShowTuijian: boolean
+  reset(keyword?: string): void
+}
+
+/** A search page: reset the goods list directly beneath it, or open a new one. */
 export function searchPageTarget(pages: StackPage[]): 'resetBeneath' | 'openList' {
   const beneath = pages[pages.length - 2]
   return beneath?.route?.includes('pages/main/product/product') ? 'resetBeneath' : 'openList'
