@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 import { expect, openRoute, signIn, test } from './fixtures'
 import { CABLE_ORDER, SALE_AFTER, afterTapGate, bodies, dialog, dialogButton, openChoice, popup, screen } from './afterSaleJourney'
 import { SIGNED_IN_MOBILE } from './routes'
-import { button, fieldMessage, kit, toast } from './toolkit'
+import { button, field, fieldMessage, kit, toast } from './toolkit'
 
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
@@ -142,4 +142,40 @@ test('a failure code on the application keeps every field for another try', asyn
   await dialogButton(page, '确认').click()
   await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
   expect(await bodies(backend, 'batchAdd')).toHaveLength(2)
+})
+
+test('a partial refund: the only cell of a partial-refund item, the amount held to its highest, the goods state, and no count or receiver sent', async ({ page, backend }) => {
+  await signIn(page, backend, SIGNED_IN_MOBILE)
+  await openRoute(page, `pages/main/my/returnAndAfterSale/chooseType?orderSn=${CABLE_ORDER.sn}&productId=G10004&orderItemId=OI401C&orderCompletedAt=`)
+  await expect(screen(page, 'choose-type').locator('.choose-type__cell-text')).toHaveText(['部分退款'])
+  await cell(page, '部分退款').click()
+  await expect(form(page)).toContainText('请与供应商协商退款金额')
+  await expect(form(page).getByText('换货件数')).toHaveCount(0)
+
+  const amount = field(page, '最多¥804.00')
+  await amount.fill('900')
+  await amount.blur()
+  await expect(amount).toHaveValue('804.00')
+  await pick(page, '部分退款原因').click()
+  await popup(page).getByText('商品与描述不符', { exact: true }).click()
+  await button(popup(page), '确定').click()
+  await pick(page, '货物状态').click()
+  await expect(popup(page)).toContainText('货物状态')
+  await popup(page).getByText('已收到货', { exact: true }).click()
+  await form(page).locator('textarea').fill('线径不足')
+  await afterTapGate(page)
+  await button(form(page), '提交').click()
+  await dialogButton(page, '确认').click()
+  await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
+  const [sent] = await bodies(backend, 'batchAdd')
+  expect(sent.orderItemList).toEqual([{ orderItemId: 'OI401C', num: 0, reason: '2', reasonText: '商品与描述不符', goodsStatus: '2', goodsStatusText: '已收到货', subAmount: '804.00' }])
+  expect(Object.keys(sent).filter((key) => key.startsWith('receive') || key === 'address')).toEqual([])
+})
+
+test('an e-mall order of a platform supplier offers no partial refund', async ({ page, backend }) => {
+  await signIn(page, backend, SIGNED_IN_MOBILE)
+  await openRoute(page, 'pages/main/my/returnAndAfterSale/chooseType?orderSn=SO2026122040201&productId=G10002&orderItemId=OI402A&orderCompletedAt=&supplierType=emall')
+  await expect(screen(page, 'choose-type').locator('.choose-type__item')).toHaveCount(1)
+  await expect(screen(page, 'choose-type').locator('.choose-type__cell-text')).toHaveText(['退款退货', '换货'])
+  await expect(screen(page, 'choose-type')).toContainText('数量：10吨')
 })
