@@ -4,7 +4,7 @@
 // supplier and the goods are the order's and are read from the order book when answered.
 import { hoursAgo } from './orderBook/make.js'
 import { invoiceOrderSn, type INVOICE_MASTERS } from './orderBook/invoice.js'
-import { invoiceHeaders } from './invoiceHeaders.js'
+import { invoiceHeaders, type InvoiceHeader } from './invoiceHeaders.js'
 
 export interface InvoiceApplication {
   onlineInvoiceApplyId: string
@@ -42,7 +42,7 @@ export interface InvoiceApplication {
 }
 
 /** The header fields an application copies from the header it was made with. */
-export const headerFieldsOf = (header: (typeof invoiceHeaders)[string][number]) => ({
+export const headerFieldsOf = (header: InvoiceHeader) => ({
   onlineInvoiceInfoId: header.onlineInvoiceInfoId,
   invoiceType: header.invoiceType,
   invoiceHeader: header.invoiceHeader,

@@ -106,5 +106,5 @@ export function useInvoiceApply(host: InvoiceApplyHost) {
     uni.redirectTo({ url: INVOICE_LIST })
   }
 
-  return { sn, applyId, allowed, invoiceAmount, form, submitting, load, unload, apply, onSelectInvoice }
+  return { sn, applyId, allowed, invoiceAmount, form, submitting, load, unload, apply }
 }

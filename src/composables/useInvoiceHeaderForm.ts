@@ -51,5 +51,5 @@ export function useInvoiceHeaderForm() {
     return true
   }
 
-  return { form, rows, messages, saving, load, changeType, changeField, setDefault, save }
+  return { form, messages, saving, load, changeType, changeField, setDefault, save }
 }

@@ -78,3 +78,14 @@ test('an e-mall purService invoice: 重新开票 re-applies with its id and land
   expect(await bodies(backend, 'invoiceassiApply/update')).toEqual([{ applyId: 'IA3003', onlineInvoiceInfoId: 'IH1002', remark: '' }])
   expect(await bodies(backend, 'invoiceassiApply/save')).toEqual([])
 })
+
+test('an aisino invoice: the shipped picture, and 下载发票 copies its PDF link', async ({ page, backend }) => {
+  await openAs(page, backend, `${DETAIL}?id=IA3002`)
+  await expect(detail(page).locator('.invoice-detail__einvoice')).toBeVisible()
+  await button(detail(page), '下载发票').click()
+  const popup = page.locator('.invoice-detail__sheet:visible', { hasText: '下载发票' })
+  await expect(popup).toContainText('您需要复制PDF链接到手机浏览器，在浏览器中打开并下载发票')
+  await button(popup, '复制链接').click()
+  await expect.poll(() => clipboard(page)).toMatch(/files\/IA3002-einvoice\.pdf$/)
+  await expect(popup).toBeVisible()
+})
