@@ -55,3 +55,14 @@ test('a refused form shows its own failure toast and keeps what was filled in', 
   expect(routeOf(page)).toBe('pages/main/my/suggestion/add')
   await expect(area(form, '请输入联系方式')).toHaveValue('13800000001')
 })
+
+test('已回复 loads when first shown, and an answered feedback shows the platform reply', async ({ page, backend }) => {
+  await openSignedIn(page, backend, 'pages/main/my/suggestion/index', SIGNED_IN_MOBILE)
+  await top(page).getByText('已回复', { exact: true }).click()
+  await top(page).getByText('意见单号：YJ20261128002').click()
+  await expect(page.getByText('平台回复', { exact: true })).toBeVisible()
+  await expect(page.getByText('感谢您的建议，该功能已列入下个版本计划。')).toBeVisible()
+  await expect(page.getByText('已回复', { exact: true })).toBeVisible()
+  expect((await backend.log('/feedback/list')).map((entry) => entry.query.status)).toEqual(['0', '1'])
+  expect((await backend.log('/feedback/getById')).map((entry) => entry.query.id)).toEqual(['FB1002'])
+})
