@@ -14,6 +14,7 @@ const SPECIAL_MESSAGES: [string, string][] = [
   ['开户银行账号', '请输入银行账号'],
 ]
 
+const COMPANY_SEEDED = '合肥力行装饰工程有限公司'
 const COMPANY = { title: '合肥明远建设工程有限公司', number: '91340100MA2TQ8L3X2', email: 'fapiao@mingyuan.com' }
 
 /** The form opened from the list, as the buyer reaches it: a save goes back to the list. */
@@ -98,4 +99,25 @@ test('a refused save keeps the form, and a second tap while saving sends nothing
   await button(headerForm(page), '提交').click()
   await expect(toast(page, '新增成功')).toBeVisible()
   expect(await backend.log('invoiceHeader/save')).toHaveLength(2)
+})
+
+test('修改 opens the header filled in and its save says 新增成功; a refused 默认发票 leaves the mark on the default', async ({ page, backend }) => {
+  await openAs(page, backend, MANAGE)
+  await page.locator('.invoice-manage:visible').getByText('管理', { exact: true }).click()
+  await headerCard(page, '王力').getByText('修改', { exact: true }).click()
+  await expect(rowInput(page, '发票抬头')).toHaveValue('王力')
+  await expect(formRow(page, '购方类型').locator('input')).toHaveValue('个人')
+  await expect(formRow(page, '纳税人识别号').locator('.header-form__mark')).toHaveCount(0)
+  await rowInput(page, '邮箱').fill('wangli@luling.com')
+  await button(headerForm(page), '提交').click()
+  await expect(toast(page, '新增成功')).toBeVisible()
+  expect(await bodies(backend, 'invoiceHeader/update')).toEqual([expect.objectContaining({ onlineInvoiceInfoId: 'IH1001', email: 'wangli@luling.com', isDefault: '1' })])
+
+  await expect(headerCards(page)).toHaveCount(2)
+  await page.locator('.invoice-manage:visible').getByText('管理', { exact: true }).click()
+  await backend.fault({ path: '/quorvex-entpur-order/api/invoiceHeader/update', code: 500, message: '设置失败' })
+  await headerCard(page, COMPANY_SEEDED).locator('.u-radio').click()
+  await expect(toast(page, '设置失败')).toBeVisible()
+  await expect(headerCard(page, '王力').locator('.u-radio__icon-wrap')).toHaveClass(/--checked/)
+  await expect(headerCard(page, COMPANY_SEEDED).locator('.u-radio__icon-wrap')).not.toHaveClass(/--checked/)
 })
