@@ -40,6 +40,27 @@ test('opened from the order list, 取消订单 reloads the detail and every tab 
   await expect.poll(reloaded).toEqual(expect.arrayContaining([':1', 'waitSupConfirm:1']))
 })
 
+test('opened from the order search, 取消订单 reloads the detail and asks nothing of the page beneath', async ({ page, backend }) => {
+  await signIn(page, backend, '13800000001')
+  await page.goto('/#/pages/main/my/order/orderSearch')
+  const search = page.locator(`uni-page[data-page="pages/main/my/order/orderSearch"]`)
+  await search.locator('input').fill('SO2026122830601')
+  await search.locator('.primary-search__button').click()
+  await search.locator('.order-card', { hasText: 'SO2026122830601' }).click()
+  await expect(detail(page).locator('.detail__status')).toContainText('待接单')
+  const listLoads = (await backend.log(LIST)).length
+
+  await button(footer(page), '取消订单').click()
+  const picker = page.locator('.reason-pick:visible')
+  await picker.getByText('采购计划变更').click()
+  await button(picker, '确定').click()
+  await button(page.locator('.show-modal:visible'), '确定').click()
+  await expect(toast(page, '取消完成')).toBeVisible()
+  await expect(detail(page).locator('.detail__status')).toContainText('已取消')
+  expect((await backend.log(BY_SN)).length).toBe(2)
+  expect((await backend.log(LIST)).length).toBe(listLoads)
+})
+
 test('确认收货 opens the receipt popup at once, and its success reloads the detail', async ({ page, backend }) => {
   await signIn(page, backend, '13800000001')
   await openDetail(page, 'SO2026122830301')
