@@ -23,7 +23,7 @@ const addBody = Type.Object({
   priceScore: Score,
   logisticsScore: Score,
   items: Type.Array(
-    Type.Object({ productId: IdField, score: Score, content: Type.Optional(Type.String({ maxLength: 500 })), fileIds: Type.Optional(Type.String({ maxLength: 2000 })) }),
+    Type.Object({ productId: IdField, score: Score, content: Type.Optional(Type.String({ maxLength: 2000 })), fileIds: Type.Optional(Type.String({ maxLength: 2000 })) }),
     { minItems: 1, maxItems: 100 },
   ),
 })
