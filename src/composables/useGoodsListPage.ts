@@ -1,9 +1,10 @@
 // What the goods list pages (keyword and catalog lists, premium zones) share around their
 // ScrollViewGoods: the results fed into it, the height of the top it sits under, sort taps, the
 // card shape switch, the filter popup's working copy, resets and the way to a goods' detail.
-import { getCurrentInstance, nextTick, ref, type Ref } from 'vue'
+import { computed, getCurrentInstance, nextTick, ref, type Ref } from 'vue'
 import type { GoodsListItem } from '@/api/portal'
 import type { GoodsSearchRequest } from '@/api/search'
+import type { ScreenBundle } from '@/components/ScreenModal/screenRules'
 import { copyRequest, nextSortType, pageRequest, screenDraft, type SortTab } from '@/pages/main/product/goodsListRules'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
@@ -93,5 +94,17 @@ export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOp
     debounce(() => uni.navigateTo({ url: appRoute('/pages/main/product/productDetail', { id: goods.goodsId, serve: serve() }) }))
   }
 
-  return { results, scrollGoods, column, modalConPO, show, offsetTop, measureTop, handleSwitchSort, handleSwitchColumn, handleOpenScreen, handleModalScreen, reset, handleClick }
+  /** ScreenModal's props and events (v-bind): the working copy, the answer's facets, 重置 and 确定. */
+  const screenProps = computed(() => ({
+    show: show.value,
+    bundle: modalConPO.value,
+    brandList: results.brandList.value,
+    catalogList: results.catalogList.value,
+    'onUpdate:show': (open: boolean) => (show.value = open),
+    onOnBind: (bundle: ScreenBundle) => (modalConPO.value = { ...modalConPO.value, ...bundle }),
+    onReset: () => reset(),
+    onEnter: handleModalScreen,
+  }))
+
+  return { results, scrollGoods, column, modalConPO, show, offsetTop, screenProps, measureTop, handleSwitchSort, handleSwitchColumn, handleOpenScreen, handleModalScreen, reset, handleClick }
 }
