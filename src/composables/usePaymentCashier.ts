@@ -8,6 +8,17 @@ import { appRoute, isWebAddress, queryText } from '@/utils/appRoutes'
 import { orderListUrl } from '@/utils/orderStatus'
 
 export const PAY_DETAIL_PAGE = '/pages/main/my/order/orderPayDetail'
+const CASHIER_ROUTE = 'pages/main/my/order/orderPay'
+
+/**
+ * Runs `then` once this page has left the top of the stack. The web build reports a return done
+ * before the router has made it; a page opened then would take the wrong place.
+ */
+function whenReturned(then: () => void, tries = 40) {
+  const pages = getCurrentPages()
+  if (pages[pages.length - 1]?.route !== CASHIER_ROUTE || tries <= 0) then()
+  else setTimeout(() => whenReturned(then, tries - 1), 25)
+}
 
 export type CashierAction = { kind: 'paid' } | { kind: 'cart' } | { kind: 'payDetail'; masterOrderId: string }
 
@@ -53,7 +64,7 @@ export function usePaymentCashier() {
     else {
       masterOrderId.value = action.masterOrderId
       // The opener comes back for a moment and is then replaced, so neither it nor this page stays.
-      uni.navigateBack({ success: () => uni.redirectTo({ url: appRoute(PAY_DETAIL_PAGE, { id: action.masterOrderId }) }) })
+      uni.navigateBack({ success: () => whenReturned(() => uni.redirectTo({ url: appRoute(PAY_DETAIL_PAGE, { id: action.masterOrderId }) })) })
     }
   }
 

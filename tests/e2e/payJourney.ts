@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test'
 import { signIn, type Backend } from './fixtures'
 
-export const PREPAY = '/orders/getPrepayInfo'
-export const PAY_STATUS = '/orders/getPayStatusByMaster'
+export const PREPAY = '/quorvex-entpur-order/api/orders/getPrepayInfo'
+export const PAY_STATUS = '/quorvex-entpur-order/api/orders/getPayStatusByMaster'
 export const PAY_DETAIL = 'pages/main/my/order/orderPayDetail'
 
 /** The seeded master orders of the payment pages. */
@@ -25,6 +25,10 @@ export const ENTERPRISE = ['13800000002', 'EC3001'] as const
 export const payDetail = (page: Page) => page.locator('.pay-detail:visible')
 export const row = (page: Page, label: string) => payDetail(page).locator('.pay-detail__row').filter({ has: page.getByText(label, { exact: true }) })
 export const payFooter = (page: Page) => payDetail(page).locator('.pay-detail__footer')
+/** The web build's stand-in of the Alipay app. */
+export const alipaySheet = (page: Page) => page.getByRole('dialog', { name: '支付宝' })
+/** The page's own confirm dialog showing `content`. */
+export const confirmDialog = (page: Page, content: string) => page.locator('.show-modal:visible', { hasText: content })
 export const cashierFrame = (page: Page) => page.frameLocator('iframe:visible')
 
 /** What the app last put on the clipboard (the web build's clipboard keeps it for tests). */
