@@ -4,8 +4,8 @@
 // awaited start-up steps plus the section load; a started-only request on the chain of requests
 // that the content waited for fails the run.
 //   npm run bench:home -- [--delay 100] [--runs 3] [--trace]     (H5_DIST picks the build, default dist/build/h5)
-import { chromium, type Page } from '@playwright/test'
-import { START_ONLY, awaitedChain, benchApp, delayApi, executablePath, flag, median, numberOption, phoneContext, recordApiRequests, signInToken } from './benchKit'
+import type { Page } from '@playwright/test'
+import { START_ONLY, awaitedChain, flag, median, numberOption, recordApiRequests, startupRuns } from './benchKit'
 
 const DELAY = numberOption('delay', 100)
 const RUNS = numberOption('runs', 3)
@@ -44,45 +44,27 @@ async function runOnce(page: Page, origin: string, token?: string) {
   return { shown: shownAt - firstRequest, chain: awaitedChain(requests, shownAt).map((r) => r.url), timeline }
 }
 
-async function main() {
-  const app = await benchApp()
-  delayApi(app, DELAY, STARTED)
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch({ executablePath })
-  let faults = 0
-  console.log(`每个接口请求延迟 ${DELAY} ms（只启动不等待的请求 ${DELAY * 5} ms），每个场景 ${RUNS} 次，取中位数\n`)
-  try {
-    for (const scenario of scenarios) {
-      const results = []
-      for (let run = 0; run < RUNS; run++) {
-        app.state.reset()
-        const token = scenario.signedIn ? await signInToken(origin) : undefined
-        const context = await phoneContext(browser)
-        results.push(await runOnce(await context.newPage(), origin, token))
-        await context.close()
-      }
-      const shown = median(results.map((r) => r.shown))
-      const limit = (scenario.awaitedSteps + 1) * DELAY + SLACK
-      const chain = results[results.length - 1].chain
-      const misplaced = chain.filter((url) => STARTED.some((name) => url.includes(name)))
-      const late = shown > limit
-      faults += misplaced.length + (late ? 1 : 0)
-      console.log(`【${scenario.name}】`)
-      console.log(`  首页内容显示（自第一个请求起）：${shown} ms（上限 ${scenario.awaitedSteps + 1} × ${DELAY} + ${SLACK} = ${limit} ms）${late ? ' ✗ 超出' : ' ✓'}`)
-      console.log(`  等待链上的请求：${chain.length} 个`)
-      for (const url of chain) console.log(`    ${url}`)
-      console.log(misplaced.length ? `  ✗ 不应等待却在等待链上：${misplaced.join('，')}` : '  ✓ 只启动不等待的请求都不在等待链上')
-      if (TRACE) for (const line of results[results.length - 1].timeline) console.log(`    ${line}`)
-      console.log('')
-    }
-  } finally {
-    await browser.close()
-    await app.close()
-  }
-  process.exitCode = faults ? 1 : 0
-}
-
-main().catch((error) => {
+startupRuns({
+  delay: DELAY,
+  runs: RUNS,
+  startOnly: STARTED,
+  scenarios,
+  run: (page, origin, _scenario, token) => runOnce(page, origin, token),
+  report(scenario, results) {
+    const shown = median(results.map((r) => r.shown))
+    const limit = (scenario.awaitedSteps + 1) * DELAY + SLACK
+    const chain = results[results.length - 1].chain
+    const misplaced = chain.filter((url) => STARTED.some((name) => url.includes(name)))
+    const late = shown > limit
+    console.log(`【${scenario.name}】`)
+    console.log(`  首页内容显示（自第一个请求起）：${shown} ms（上限 ${scenario.awaitedSteps + 1} × ${DELAY} + ${SLACK} = ${limit} ms）${late ? ' ✗ 超出' : ' ✓'}`)
+    console.log(`  等待链上的请求：${chain.length} 个`)
+    for (const url of chain) console.log(`    ${url}`)
+    console.log(misplaced.length ? `  ✗ 不应等待却在等待链上：${misplaced.join('，')}` : '  ✓ 只启动不等待的请求都不在等待链上')
+    if (TRACE) for (const line of results[results.length - 1].timeline) console.log(`    ${line}`)
+    return misplaced.length + (late ? 1 : 0)
+  },
+}).catch((error) => {
   console.error(error)
   process.exitCode = 1
 })

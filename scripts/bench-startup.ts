@@ -4,8 +4,8 @@
 // waited for, against the awaited steps the sequence has. Requests the sequence only starts are held
 // five times as long: one that the launch waits for anyway ends before it and shows on the chain.
 //   npm run bench:startup -- [--delay 100] [--runs 3]     (H5_DIST picks the build, default dist/build/h5)
-import { chromium, type Page } from '@playwright/test'
-import { START_ONLY, awaitedChain, benchApp, delayApi, executablePath, median, numberOption, phoneContext, recordApiRequests, signInToken } from './benchKit'
+import type { Page } from '@playwright/test'
+import { START_ONLY, awaitedChain, median, numberOption, recordApiRequests, startupRuns } from './benchKit'
 
 const DELAY = numberOption('delay', 100)
 const RUNS = numberOption('runs', 3)
@@ -42,42 +42,24 @@ async function runOnce(page: Page, origin: string, scenario: Scenario, token?: s
   return { homeShown, launched: Math.round(launchedAt - navigationStart), chain: chain.map((r) => r.url) }
 }
 
-async function main() {
-  const app = await benchApp()
-  delayApi(app, DELAY, START_ONLY)
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' })
-  const browser = await chromium.launch({ executablePath })
-  let faults = 0
-  console.log(`每个接口请求延迟 ${DELAY} ms（只启动不等待的请求 ${DELAY * 5} ms），每个场景 ${RUNS} 次，取中位数\n`)
-  try {
-    for (const scenario of scenarios) {
-      const results = []
-      for (let run = 0; run < RUNS; run++) {
-        app.state.reset()
-        const token = scenario.signedIn ? await signInToken(origin) : undefined
-        const context = await phoneContext(browser)
-        results.push(await runOnce(await context.newPage(), origin, scenario, token))
-        await context.close()
-      }
-      const chain = results[results.length - 1].chain
-      const misplaced = chain.filter((url) => START_ONLY.some((name) => url.includes(name)))
-      faults += misplaced.length
-      console.log(`【${scenario.name}】`)
-      console.log(`  首页显示：${median(results.map((r) => r.homeShown))} ms`)
-      console.log(`  $onLaunched 完成：${median(results.map((r) => r.launched))} ms`)
-      console.log(`  等待链上的请求：${chain.length} 个；序列等待步骤依次发出的请求：${scenario.awaitedSteps.length} 个`)
-      for (const url of chain) console.log(`    ${url}`)
-      console.log(misplaced.length ? `  ✗ 不应等待却在等待链上：${misplaced.join('，')}` : '  ✓ 只启动不等待的请求都不在等待链上')
-      console.log('')
-    }
-  } finally {
-    await browser.close()
-    await app.close()
-  }
-  process.exitCode = faults ? 1 : 0
-}
-
-main().catch((error) => {
+startupRuns({
+  delay: DELAY,
+  runs: RUNS,
+  startOnly: START_ONLY,
+  scenarios,
+  run: runOnce,
+  report(scenario, results) {
+    const chain = results[results.length - 1].chain
+    const misplaced = chain.filter((url) => START_ONLY.some((name) => url.includes(name)))
+    console.log(`【${scenario.name}】`)
+    console.log(`  首页显示：${median(results.map((r) => r.homeShown))} ms`)
+    console.log(`  $onLaunched 完成：${median(results.map((r) => r.launched))} ms`)
+    console.log(`  等待链上的请求：${chain.length} 个；序列等待步骤依次发出的请求：${scenario.awaitedSteps.length} 个`)
+    for (const url of chain) console.log(`    ${url}`)
+    console.log(misplaced.length ? `  ✗ 不应等待却在等待链上：${misplaced.join('，')}` : '  ✓ 只启动不等待的请求都不在等待链上')
+    return misplaced.length
+  },
+}).catch((error) => {
   console.error(error)
   process.exitCode = 1
 })

@@ -2,7 +2,7 @@
 // built H5 app, the signed-in buyer, medians, and for the timed start-up runs the API delay and
 // the chain of requests a moment waited for.
 import path from 'node:path'
-import type { Browser, Page } from '@playwright/test'
+import { chromium, type Browser, type Page } from '@playwright/test'
 import { buildApp } from '../devserver/app'
 
 const args = process.argv.slice(2)
@@ -76,4 +76,49 @@ export function awaitedChain(requests: Timed[], until: number): Timed[] {
     chain.unshift(last)
     before = last.start
   }
+}
+
+export interface StartupScenario {
+  name: string
+  signedIn: boolean
+}
+
+export interface StartupRuns<S extends StartupScenario, R> {
+  delay: number
+  runs: number
+  /** Held five times as long as the others. */
+  startOnly: string[]
+  scenarios: S[]
+  /** One run on a fresh phone and a fresh devserver state, with the buyer's token when signed in. */
+  run: (page: Page, origin: string, scenario: S, token?: string) => Promise<R>
+  /** Prints a scenario's runs; answers how many faults they show. */
+  report: (scenario: S, results: R[]) => number
+}
+
+/** The start-up benchmarks' course: each scenario `runs` times against the delayed devserver; any fault fails the process. */
+export async function startupRuns<S extends StartupScenario, R>({ delay, runs, startOnly, scenarios, run, report }: StartupRuns<S, R>) {
+  const app = await benchApp()
+  delayApi(app, delay, startOnly)
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' })
+  const browser = await chromium.launch({ executablePath })
+  let faults = 0
+  console.log(`每个接口请求延迟 ${delay} ms（只启动不等待的请求 ${delay * 5} ms），每个场景 ${runs} 次，取中位数\n`)
+  try {
+    for (const scenario of scenarios) {
+      const results: R[] = []
+      for (let at = 0; at < runs; at++) {
+        app.state.reset()
+        const token = scenario.signedIn ? await signInToken(origin) : undefined
+        const context = await phoneContext(browser)
+        results.push(await run(await context.newPage(), origin, scenario, token))
+        await context.close()
+      }
+      faults += report(scenario, results)
+      console.log('')
+    }
+  } finally {
+    await browser.close()
+    await app.close()
+  }
+  process.exitCode = faults ? 1 : 0
 }
