@@ -79,8 +79,10 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
   await expect(footer(page).locator(kit.button)).toHaveText(['再来一单', '查看确认信息'])
   expect(await orderRequests()).toBe(requests)
 
-  // Leaving the page abandons the countdown: nothing it would write reaches the page beneath.
-  await page.goBack()
+  // Leaving the page by its arrow abandons the countdown: later ticks
+  // reach no page and raise nothing, and nothing is asked again.
+  await screen(page).locator('.detail__bar').locator(kit.icon).click()
+  await expect(page).not.toHaveURL(/orderDetail/)
   await page.clock.fastForward('00:05')
   expect((await backend.log(BY_SN)).length).toBe(1)
 })
