@@ -28,14 +28,14 @@ test('the seller’s reply appears live and the chat is read; the seller’s rea
   await messageField(page).fill('请问今天能发货吗')
   await page.getByText('发送', { exact: true }).click()
   await expect(lastBubble(page)).toContainText('请问今天能发货吗')
-  await expect(lastBubble(page).locator('.chat-list__mark')).toHaveText('未读')
+  await expect(lastBubble(page).locator('.chat-row__mark')).toHaveText('未读')
   const reads = (await backend.log('/local-im/api/read')).length
   await imControl(backend, 'send', { from: STORE, to: BUYER, text: '今天下午发货' })
   await expect(lastBubble(page)).toContainText('今天下午发货')
   await expect(lastBubble(page)).toBeInViewport()
   await expect.poll(async () => (await backend.log('/local-im/api/read')).length).toBe(reads + 1)
   await imControl(backend, 'read', { reader: STORE, peer: BUYER })
-  await expect(bubbles(page).filter({ hasText: '请问今天能发货吗' }).locator('.chat-list__mark')).toHaveText('已读')
+  await expect(bubbles(page).filter({ hasText: '请问今天能发货吗' }).locator('.chat-row__mark')).toHaveText('已读')
 })
 
 test('a send the IM service refuses stays in the list marked 发送失败', async ({ page, backend }) => {
@@ -43,5 +43,5 @@ test('a send the IM service refuses stays in the list marked 发送失败', asyn
   await messageField(page).fill('这条会失败')
   await page.getByText('发送', { exact: true }).click()
   await expect(lastBubble(page)).toContainText('这条会失败')
-  await expect(lastBubble(page).locator('.chat-list__mark')).toHaveText('发送失败')
+  await expect(lastBubble(page).locator('.chat-row__mark')).toHaveText('发送失败')
 })

@@ -25,7 +25,7 @@ test('客服 → 选择供应商客服 offers the goods; 发送商品 tapped twi
   const card = JSON.parse(sent.payload.data ?? '')
   expect(Object.keys(card)).toEqual(['goodsId', 'goodsCode', 'originGoodsId', 'goodsName', 'goodsPrice', 'goodsImage', 'serve'])
   expect(card).toMatchObject({ goodsId: 'G10009', goodsName: '五常稻花香大米 10kg', serve: 'main' })
-  await expect(lastBubble(page).locator('.chat-list__mark')).toHaveText('未读')
+  await expect(lastBubble(page).locator('.chat-row__mark')).toHaveText('未读')
   await lastBubble(page).locator('.chat-card').click()
   await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10009$/)
 })

@@ -36,7 +36,7 @@ test('an album picture goes with [图片] and closes the panel', async ({ page, 
   await (await chooser).setFiles(path.resolve('src/static/images/nodata.png'))
   await expect.poll(async () => (await inbox(backend)).at(-1)?.offlinePushInfo?.description).toBe('王力：[图片]')
   expect((await inbox(backend)).at(-1)?.payload.imageInfoArray?.[0].url).toMatch(/\/serv\/local-im\/api\/files\//)
-  await expect(lastBubble(page).locator('.chat-list__image')).toBeVisible()
+  await expect(lastBubble(page).locator('.chat-row__image')).toBeVisible()
   await expect(page.locator('.chat-input__extension:visible')).toHaveCount(0)
 })
 

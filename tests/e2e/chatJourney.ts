@@ -54,7 +54,7 @@ export async function openChat(page: Page, backend: Backend, query: string) {
 // Pages beneath stay in the document, hidden: every locator takes the screen on top.
 export const rows = (page: Page) => page.locator('.conversation:visible')
 export const row = (page: Page, name: string) => rows(page).filter({ hasText: name })
-export const bubbles = (page: Page) => page.locator('.chat-list__row:visible')
+export const bubbles = (page: Page) => page.locator('.chat-row:visible')
 export const lastBubble = (page: Page) => bubbles(page).last()
 export const messageField = (page: Page) => page.locator('.chat-input__field:visible input')
 

@@ -175,6 +175,11 @@ export class LocalImClient implements ImClient {
     this.handlers.get(event)?.delete(handler)
   }
 
+  /** How many handlers an event has: the benchmarks check that a closed chat left none behind. */
+  listenerCount(event: string): number {
+    return this.handlers.get(event)?.size ?? 0
+  }
+
   async login({ userID, userSig }: { userID: string; userSig: string }) {
     const { session, avatar } = await this.call<{ session: string; avatar: string }>('POST', 'login', { userID, userSig })
     this.session = session
@@ -321,8 +326,12 @@ export class LocalImClient implements ImClient {
   }
 }
 
+/** The newest client, on `window.__lulingIm.client` for the benchmarks. */
+const exposed: { client?: LocalImClient } = {}
+if (typeof window !== 'undefined') Object.assign(window, { __lulingIm: exposed })
+
 export const localIm: ImSdk = {
-  create: () => new LocalImClient(),
+  create: () => (exposed.client = new LocalImClient()),
   EVENT: LOCAL_IM_EVENT,
   TYPES,
   markChatUi: (appId) => uni.setStorageSync(`TIM_${appId}_isTUIKit`, true),
