@@ -57,4 +57,12 @@ test.describe('order list tabs', () => {
     await expect(activeTab(page)).toHaveText('已完成')
     await expect(page.getByText('抱歉，没有找到订单哦')).toBeVisible()
   })
+
+  test('back from the list lands on the 我的 tab, whatever opened it', async ({ page, backend }) => {
+    await signIn(page, backend, '13800000001')
+    await openRoute(page, 'pages/main/my/order/order')
+    await expect(page.locator('.order-card').first()).toBeVisible()
+    await page.locator('.order-page__bar .u-icon').first().click()
+    await expect(page).toHaveURL(/pages\/main\/my\/my$/)
+  })
 })

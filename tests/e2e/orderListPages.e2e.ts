@@ -112,9 +112,15 @@ test.describe('order search', () => {
     await button(search.locator('.reason-pick'), '确定').click()
     await button(search.locator('.show-modal'), '确定').click()
     await expect(exactToast(page, '取消完成')).toBeVisible()
+
     await expect
       .poll(async () => (await listRequests(backend)).slice(-3).map((r) => (r.query.keyword !== undefined && r.query.status === undefined ? 'search' : r.query.status)).sort())
       .toEqual(['', 'search', 'waitSupConfirm'])
+    // Back on the list, its own picker never heard the row of the page above it.
+    await page.goBack()
+    const list = page.locator(`${kit.page}[data-page="pages/main/my/order/order"]`)
+    await expect(list.locator('.order-card').first()).toBeVisible()
+    await expect(list.locator('.reason-pick')).toBeHidden()
   })
 
   test('再来一单, 确认收货 and 删除订单 work there too', async ({ page, backend }) => {
