@@ -21,6 +21,18 @@ async function openList(page: Page, backend: Parameters<typeof signIn>[1], mobil
   await expect(page.locator('.order-card').first()).toBeVisible()
 }
 
+test.describe('opening a row', () => {
+  test('a tap on the card opens an unpaid order at its pay detail and another at its detail', async ({ page, backend }) => {
+    await openList(page, backend)
+    await card(page, 'SO2026122910101').locator('.order-card__store').click()
+    await expect(page).toHaveURL(/order\/orderPayDetail\?id=M20261229101$/)
+    await page.goBack()
+    await page.waitForTimeout(GATE_MS)
+    await card(page, 'SO2026123020101').locator('.order-card__amount').click()
+    await expect(page).toHaveURL(/order\/orderDetail\?id=SO2026123020101$/)
+  })
+})
+
 test.describe('cancel with a reason', () => {
   test('asks for a reason and a confirmation, cancels, and reloads exactly 全部 and 待支付', async ({ page, backend }) => {
     await openList(page, backend)
