@@ -1,14 +1,14 @@
 // What the goods list pages (keyword and catalog lists, premium zones) share around their
 // ScrollViewGoods: the results fed into it, the height of the top it sits under, sort taps, the
 // card shape switch, the filter popup's working copy, resets and the way to a goods' detail.
-import { computed, getCurrentInstance, nextTick, ref, type Ref } from 'vue'
+import { getCurrentInstance, nextTick, ref, type Ref } from 'vue'
 import type { GoodsListItem } from '@/api/portal'
 import type { GoodsSearchRequest } from '@/api/search'
-import type { ScreenBundle } from '@/components/ScreenModal/screenRules'
-import { copyRequest, nextSortType, pageRequest, screenDraft, type SortTab } from '@/pages/main/product/goodsListRules'
+import { nextSortType, pageRequest, type SortTab } from '@/pages/main/product/goodsListRules'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
 import { useGoodsSearchList, type GoodsContainer, type GoodsSearchListOptions } from './useGoodsSearchList'
+import { useScreenDraft } from './useScreenDraft'
 
 /** What a page needs of its ScrollViewGoods, the reading position kept across a shape switch too. */
 export interface ScrollGoods extends GoodsContainer {
@@ -47,8 +47,12 @@ export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOp
   const results = useGoodsSearchList({ request: () => conPO.value, fetch, container: () => scrollGoods.value, pageBody: pageRequest })
   const { isShowTuijian } = results
   const { column, switchColumn } = useColumnSwitch(() => scrollGoods.value)
-  const modalConPO = ref<GoodsSearchRequest>(screenDraft(conPO.value))
-  const show = ref(false)
+  const screen = useScreenDraft({
+    conPO,
+    applied: () => results.reload(),
+    reset: () => reset(),
+    facets: () => ({ brandList: results.brandList.value, catalogList: results.catalogList.value }),
+  })
   const offsetTop = ref(0)
   const instance = getCurrentInstance()
 
@@ -73,16 +77,6 @@ export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOp
     if (!isShowTuijian.value) switchColumn()
   }
 
-  function handleOpenScreen() {
-    modalConPO.value = screenDraft(conPO.value)
-    show.value = true
-  }
-
-  function handleModalScreen() {
-    conPO.value = copyRequest(modalConPO.value)
-    results.reload()
-  }
-
   /** New words bring their own brands and catalogs into the filter. */
   function reset(keyword?: string) {
     conPO.value = fresh(keyword)
@@ -94,17 +88,6 @@ export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOp
     debounce(() => uni.navigateTo({ url: appRoute('/pages/main/product/productDetail', { id: goods.goodsId, serve: serve() }) }))
   }
 
-  /** ScreenModal's props and events (v-bind): the working copy, the answer's facets, 重置 and 确定. */
-  const screenProps = computed(() => ({
-    show: show.value,
-    bundle: modalConPO.value,
-    brandList: results.brandList.value,
-    catalogList: results.catalogList.value,
-    'onUpdate:show': (open: boolean) => (show.value = open),
-    onOnBind: (bundle: ScreenBundle) => (modalConPO.value = { ...modalConPO.value, ...bundle }),
-    onReset: () => reset(),
-    onEnter: handleModalScreen,
-  }))
-
-  return { results, scrollGoods, column, modalConPO, show, offsetTop, screenProps, measureTop, handleSwitchSort, handleSwitchColumn, handleOpenScreen, handleModalScreen, reset, handleClick }
+  const { modalConPO, screenProps, handleOpenScreen } = screen
+  return { results, scrollGoods, column, modalConPO, offsetTop, screenProps, measureTop, handleSwitchSort, handleSwitchColumn, handleOpenScreen, reset, handleClick }
 }

@@ -4,8 +4,9 @@ import { computed, ref } from 'vue'
 import { cycleimgsList, hotGoodsList, type BannerItem, type GoodsListItem } from '@/api/portal'
 import { goodsSearch, queryRegionList, type GoodsSearchRequest, type PremiumZone } from '@/api/search'
 import { HOT_PANEL_SIZE, shownBanners } from '@/components/portal/portalSections'
-import { copyRequest, isScreened, nextSortType, screenDraft, type SortTab } from '@/pages/main/product/goodsListRules'
+import { copyRequest, isScreened, nextSortType, type SortTab } from '@/pages/main/product/goodsListRules'
 import { usePagedList } from './usePagedList'
+import { useScreenDraft } from './useScreenDraft'
 
 export const WELFARE = 'welfare'
 export const WELFARE_PAGE_SIZE = 20
@@ -55,8 +56,6 @@ export function useWelfareSections() {
  */
 export function useWelfareGoods(restart: () => void) {
   const conPO = ref<GoodsSearchRequest>(welfareRequest())
-  const modalConPO = ref<GoodsSearchRequest>(screenDraft(conPO.value))
-  const show = ref(false)
   const column = ref(false)
 
   const paged = usePagedList<GoodsListItem>({
@@ -79,21 +78,13 @@ export function useWelfareGoods(restart: () => void) {
 
   const screened = computed(() => isScreened(conPO.value))
 
-  function handleOpenScreen() {
-    modalConPO.value = screenDraft(conPO.value)
-    show.value = true
-  }
-
-  /** 确定: the popup has swapped reversed bounds already. */
-  function enter() {
-    conPO.value = copyRequest(modalConPO.value)
-    restartList()
-  }
-
   function reset() {
     conPO.value = welfareRequest()
     restartList()
   }
 
-  return { conPO, modalConPO, show, column, screened, paged, handleSwitchSort, handleOpenScreen, enter, reset }
+  // 确定: the popup has swapped reversed bounds already.
+  const { modalConPO, show, screenProps, handleOpenScreen, handleModalScreen: enter } = useScreenDraft({ conPO, applied: restartList, reset })
+
+  return { conPO, modalConPO, show, column, screened, paged, screenProps, handleSwitchSort, handleOpenScreen, enter, reset }
 }
