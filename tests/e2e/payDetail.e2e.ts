@@ -1,6 +1,6 @@
 // The buyer's pay detail of a master order: the pending sub-orders and their cards, the pay deadline
 // by channel and approval, the transfer details, the voucher and pay again.
-import { test, expect } from './fixtures'
+import { test, expect, signIn } from './fixtures'
 import { MASTERS, ENTERPRISE, PREPAY, cashierFrame, clipboard, openPayDetail, payDetail, payFooter, row } from './payJourney'
 import { button, toast } from './toolkit'
 
@@ -45,7 +45,7 @@ test.describe('the deadline', () => {
     })
   }
 
-  test('a cmb lead turns 已取消 when the clock passes its deadline, and no tick writes after the page is left', async ({ page, backend }) => {
+  test('a cmb lead turns 已取消 when the clock passes its deadline', async ({ page, backend }) => {
     await page.clock.install()
     await openPayDetail(page, backend, MASTERS.twoStores)
     await expect(button(payFooter(page), '去支付')).toBeVisible()
@@ -54,13 +54,34 @@ test.describe('the deadline', () => {
     await expect(payDetail(page).locator('.pay-detail__tip')).toHaveText('订单超时或买家取消订单')
     await expect(payFooter(page)).toHaveCount(0)
     await expect(payDetail(page).locator('.pay-detail__channel')).toHaveCount(0)
+  })
 
-    // Opened over 我的 and left again: the page's ticker stops with it (the page fixture fails on a late write's error).
-    await page.goto('/#/pages/main/my/my')
-    await page.goto(`/#/pages/main/my/order/orderPayDetail?id=${MASTERS.corp}`)
-    await page.goBack()
+  test('after leaving the page no tick runs', async ({ page, backend }) => {
+    await page.clock.install()
+    await signIn(page, backend, '13800000001')
+    // Opened from its order row and left by its own arrow, as a buyer does.
+    await page.goto('/#/pages/main/my/order/order')
+    await page.locator('.order-card').filter({ hasText: 'SO2026122910101' }).first().locator('.order-card__store').click()
+    await expect(payDetail(page).locator('.pay-detail__tip')).toContainText('后订单将自动关闭')
+    // Counts the countdown's one-second steps from here on.
+    await page.evaluate(() => {
+      const win = window as unknown as { __ticks: number; setTimeout: typeof setTimeout }
+      const schedule = win.setTimeout
+      win.__ticks = 0
+      win.setTimeout = ((fn: () => void, ms?: number) => {
+        if (ms === 1000) win.__ticks++
+        return schedule(fn, ms)
+      }) as typeof setTimeout
+    })
+    const ticks = () => page.evaluate(() => (window as unknown as { __ticks: number }).__ticks)
+    await page.clock.runFor(3000)
+    expect(await ticks()).toBeGreaterThanOrEqual(3)
+    await payDetail(page).locator('.pay-detail__bar .u-icon').click()
+    await expect(page).toHaveURL(/order\/order$/)
+    await page.clock.runFor(1100)
+    const left = await ticks()
     await page.clock.runFor(5000)
-    await expect(payDetail(page)).toHaveCount(0)
+    expect(await ticks()).toBe(left)
   })
 })
 
