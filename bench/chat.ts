@@ -142,6 +142,9 @@ async function run() {
     await page.goto(`${origin}/`)
     await page.waitForFunction(() => window.__lulingIm.client?.isReady())
     await page.locator('.uni-tabbar__item').nth(1).click()
+    await page.locator('.conversation:visible', { hasText: STORE_NAME }).waitFor()
+    // The 消息 tab's own handler of received messages, while it shows.
+    await page.waitForFunction(() => window.__lulingIm.client!.listenerCount('onMessageReceived') > 0)
     const tabHandlers = await listeners(page)
     // A first visit warms the code of every step up; the figures come from a fresh chat after it.
     await openChat(page)
@@ -166,16 +169,18 @@ async function run() {
     const at1000 = await peerMessage(page, origin, '满载时的新消息')
 
     const per = (at: typeof full) => ({ nodes: (at.nodes - base.nodes) / (at.rows - base.rows), heap: (at.heap - base.heap) / (at.rows - base.rows) })
+    let afterFullHeap = 0
     for (let cycle = 0; cycle < 5; cycle++) {
       await closeChat(page)
       await openChat(page)
+      if (!cycle) afterFullHeap = await heap(cdp)
     }
     await closeChat(page)
     const handlers = (await listeners(page)).map((count, i) => count - tabHandlers[i])
     await openChat(page)
     const reopenedHeap = await heap(cdp)
     await context.close()
-    return { at15, at1000, prepend15, prepend985, small: per(small), large: per(full), smallRows: small.rows, firstOpenHeap, reopenedHeap, handlers }
+    return { at15, at1000, prepend15, prepend985, small: per(small), large: per(full), smallRows: small.rows, firstOpenHeap, afterFullHeap, reopenedHeap, handlers }
   } finally {
     await browser.close()
     await app.close()
@@ -192,7 +197,7 @@ const bubble = [m((r) => r.at15), m((r) => r.at1000)]
 const prepend = [m((r) => r.prepend15), m((r) => r.prepend985)]
 const nodes = [m((r) => r.small.nodes), m((r) => r.large.nodes)]
 const bytes = [m((r) => r.small.heap), m((r) => r.large.heap)]
-const heaps = [m((r) => r.firstOpenHeap), m((r) => r.reopenedHeap)]
+const heaps = [m((r) => r.firstOpenHeap), m((r) => r.reopenedHeap), m((r) => r.afterFullHeap)]
 const left = Math.max(...results.flatMap((r) => r.handlers))
 
 console.log(`chat bench, ${RUNS} run(s), median; ${TOTAL} messages, pulled to 没有更多啦`)
@@ -200,4 +205,8 @@ console.log(`peer message → bubble at the bottom: 15 loaded ${bubble[0].toFixe
 console.log(`older page in front: at 15 ${prepend[0].toFixed(0)} ms, at 985 ${prepend[1].toFixed(0)} ms: ${ratio(prepend[1], prepend[0]).toFixed(2)}× (≤ 1.5×) ${verdict(ratio(prepend[1], prepend[0]) <= 1.5)}`)
 console.log(`DOM nodes per message: at ${results[0].smallRows} ${nodes[0].toFixed(1)}, at 1000 ${nodes[1].toFixed(1)}: ${((ratio(nodes[1], nodes[0]) - 1) * 100).toFixed(0)} % (within 20 %) ${verdict(Math.abs(ratio(nodes[1], nodes[0]) - 1) <= 0.2)}`)
 console.log(`heap per message: at ${results[0].smallRows} ${(bytes[0] / 1024).toFixed(1)} KB, at 1000 ${(bytes[1] / 1024).toFixed(1)} KB: ${((ratio(bytes[1], bytes[0]) - 1) * 100).toFixed(0)} % (within 20 %) ${verdict(Math.abs(ratio(bytes[1], bytes[0]) - 1) <= 0.2)}`)
-console.log(`heap after 5 closings and reopenings: ${(heaps[0] / 1048576).toFixed(1)} MB → ${(heaps[1] / 1048576).toFixed(1)} MB: ${((ratio(heaps[1], heaps[0]) - 1) * 100).toFixed(0)} % (within 10 %) ${verdict(ratio(heaps[1], heaps[0]) <= 1.1)}; IM handlers left by closed chats: ${left} ${verdict(left === 0)}`)
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`
+console.log(
+  `heap with the chat open: first ${mb(heaps[0])}, after 5 closings and reopenings ${mb(heaps[1])}: ${((ratio(heaps[1], heaps[0]) - 1) * 100).toFixed(0)} % (within 10 %) ${verdict(ratio(heaps[1], heaps[0]) <= 1.1)}` +
+    ` (the first reopening after the 1,000 messages: ${mb(heaps[2])}); IM handlers left by closed chats: ${left} ${verdict(left === 0)}`,
+)

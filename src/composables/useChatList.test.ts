@@ -122,6 +122,17 @@ describe('the message list', () => {
     expect(chat.entries.value.flatMap((e) => (e.kind === 'message' ? [readMark(e.message)] : []))).toEqual(['已读', '发送失败'])
   })
 
+  it('holds nothing after closing: no handlers, no messages, no pending pull', async () => {
+    const { chat, client, handlers } = list(40)
+    chat.subscribe()
+    chat.open('C2CSUP1')
+    await vi.waitFor(() => expect(chat.messages.value).toHaveLength(15))
+    chat.pullDown()
+    chat.close()
+    await vi.advanceTimersByTimeAsync(PULL_DELAY_MS)
+    expect([chat.messages.value, handlers.size, client.getMessageList.mock.calls.length]).toEqual([[], 0, 1])
+  })
+
   it('removes exactly its two handlers', () => {
     const { chat, client, handlers } = list(0)
     chat.subscribe()

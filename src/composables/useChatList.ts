@@ -141,6 +141,15 @@ export function useChatList(options: ChatListOptions) {
     if (pullTimer) clearTimeout(pullTimer)
   }
 
+  /** Ends the list: no handlers, no pending pull, no messages held for a chat that closed. */
+  function close() {
+    unsubscribe()
+    messages.value = []
+    conversationID = ''
+    // Read once more, so that the time-row list lets go of the old entries too.
+    void entries.value
+  }
+
   /** Starts the list on a conversation that has an id: the newest page. */
   function open(id: string) {
     if (!id || id === conversationID) return
@@ -148,5 +157,5 @@ export function useChatList(options: ChatListOptions) {
     loadPage()
   }
 
-  return { messages, entries, nextReqMessageID, isCompleted, pullPending, open, loadPage, pullDown, append, markFailed, subscribe, unsubscribe, onReceived, onPeerRead }
+  return { messages, entries, nextReqMessageID, isCompleted, pullPending, open, close, loadPage, pullDown, append, markFailed, subscribe, unsubscribe, onReceived, onPeerRead }
 }
