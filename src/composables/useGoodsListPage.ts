@@ -47,7 +47,7 @@ export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOp
   const results = useGoodsSearchList({ request: () => conPO.value, fetch, container: () => scrollGoods.value, pageBody: pageRequest })
   const { isShowTuijian } = results
   const { column, switchColumn } = useColumnSwitch(() => scrollGoods.value)
-  const screen = useScreenDraft({
+  const { modalConPO, screenProps, handleOpenScreen } = useScreenDraft({
     conPO,
     applied: () => results.reload(),
     reset: () => reset(),
@@ -88,6 +88,5 @@ export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOp
     debounce(() => uni.navigateTo({ url: appRoute('/pages/main/product/productDetail', { id: goods.goodsId, serve: serve() }) }))
   }
 
-  const { modalConPO, screenProps, handleOpenScreen } = screen
   return { results, scrollGoods, column, modalConPO, offsetTop, screenProps, measureTop, handleSwitchSort, handleSwitchColumn, handleOpenScreen, reset, handleClick }
 }
