@@ -105,11 +105,17 @@ test('offline transfer: the payee, 复制 of the four lines, the order time as p
   await expect(payDetail(page)).toBeVisible()
 })
 
-test('the PDF voucher of an enterprise bank payment cannot be previewed yet', async ({ page, backend }) => {
+test('the PDF voucher of an enterprise bank payment cannot be previewed yet, nor a spreadsheet attachment', async ({ page, backend }) => {
   await openPayDetail(page, backend, MASTERS.corp, ENTERPRISE)
   const offlinePay = payDetail(page).locator('.pay-detail__offline-pay')
   await expect(offlinePay).toContainText('线下支付信息')
   await expect(offlinePay).toContainText('￥3160')
   await offlinePay.getByText('查看').click()
   await expect(toast(page, 'pdf图片预览功能建设中...')).toBeVisible()
+
+  const purchase = payDetail(page).locator('.pay-detail__purchase')
+  await expect(purchase).toContainText('仓库消防改造')
+  await expect(purchase.locator('.pay-detail__picture')).toHaveCount(1)
+  await purchase.getByText('采购清单.xlsx').click()
+  await expect(toast(page, 'APP不支持查看该类型文件，请前往PC端查看！')).toBeVisible()
 })
