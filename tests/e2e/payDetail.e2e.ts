@@ -29,6 +29,13 @@ test('two stores of one master order: their cards, the countdown, 复制 and 去
   await expect(cashierFrame(page).getByText('￥377.00')).toBeVisible()
 })
 
+test('an item line opens its goods', async ({ page, backend }) => {
+  await openPayDetail(page, backend, MASTERS.twoStores)
+  await payDetail(page).getByText('丁腈浸胶劳保手套').click()
+  await expect(page).toHaveURL(/productDetail\?id=G10006$/)
+  await expect(page.getByText('丁腈浸胶劳保手套').first()).toBeVisible()
+})
+
 test.describe('the deadline', () => {
   const cases = [
     { name: 'a cmb order 25 h old is cancelled', master: MASTERS.lateCmb, identity: undefined, text: '已取消', tip: /^订单超时或买家取消订单$/, footer: 0, card: 0 },

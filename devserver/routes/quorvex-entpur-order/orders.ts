@@ -10,6 +10,7 @@ import { ok } from '../../envelope.js'
 import { IdField, NoInput, need } from '../../lib/fields.js'
 import { originOf } from '../../lib/origin.js'
 import { buildPreOrder, heldLines, ownCards } from '../../lib/preorder.js'
+import { purchasable } from '../../lib/purchasable.js'
 import { displayTime } from '../../lib/times.js'
 import { alipayOrderString } from '../../lib/alipayOrder.js'
 import { dictionaries } from '../../seed/dicts.js'
@@ -178,7 +179,8 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
         supplier: { supplierId: group.id, storeName: group.storeName },
         attas: [],
         ordersVoucherVOList: [],
-        items: group.products.map((p) => ({ productId: p.id, productName: p.name, thumbnail: p.thumbnail, price: Number(p.price), model: p.model, num: p.num, unit: p.unit })),
+        // The product detail opens with the goods id, not the id of the SKU bought.
+        items: group.products.map((p) => ({ productId: purchasable(state, p.id)?.goods.goodsId ?? p.id, productName: p.name, thumbnail: p.thumbnail, price: Number(p.price), model: p.model, num: p.num, unit: p.unit })),
         ext: {
           addr: address.addr,
           remark: body.supplierFormMap?.[group.id]?.remark ?? '',

@@ -8,6 +8,7 @@ const HOUR = 3600000
 /** The backend's time text `hours` before now (the reset). */
 export const hoursAgo = (hours: number) => displayTime(new Date(Date.now() - hours * HOUR))
 
+/** A goods line; `productId` is the goods id the product detail opens with. */
 export const item = (productId: string, productName: string, price: number, num: number, unit: string, model = ''): OrderItem => ({
   productId,
   productName,

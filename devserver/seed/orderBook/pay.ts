@@ -35,18 +35,18 @@ export function payOrders(): OrderRecord[] {
   return [
     subOrder(M.twoStores, 1, 'U10001', {
       supplier: ANDUN,
-      items: [item('P1000501', 'ABS 安全帽 V型透气款', 28, 2, '顶', '白色'), item('P1000601', '丁腈浸胶劳保手套', 4.5, 10, '双')],
+      items: [item('G10005', 'ABS 安全帽 V型透气款', 28, 2, '顶', '白色'), item('G10006', '丁腈浸胶劳保手套', 4.5, 10, '双')],
       freight: 8,
       ext: { remark: '工作日送货' },
     }),
-    subOrder(M.twoStores, 2, 'U10001', { supplier: YUANDONG, items: [item('P1000401', 'BV 单芯铜芯电线 100米/卷', 268, 1, '卷', '2.5平方')] }),
-    subOrder(M.lateCmb, 1, 'U10001', { supplier: ANDUN, items: [item('P1001101', '反光背心 施工安全警示服', 12, 5, '件')], createTime: hoursAgo(25) }),
+    subOrder(M.twoStores, 2, 'U10001', { supplier: YUANDONG, items: [item('G10004', 'BV 单芯铜芯电线 100米/卷', 268, 1, '卷', '2.5平方')] }),
+    subOrder(M.lateCmb, 1, 'U10001', { supplier: ANDUN, items: [item('G10011', '反光背心 施工安全警示服', 12, 5, '件')], createTime: hoursAgo(25) }),
     subOrder(M.corp, 1, 'U20011', {
       supplier: LULING,
       isSelf: '01',
       payChannel: 'cmb_corp',
       createTime: hoursAgo(25),
-      items: [item('P1001201', '全钢防火门 甲级', 1580, 2, '樘')],
+      items: [item('G10012', '全钢防火门 甲级', 1580, 2, '樘')],
       ordersVoucherVOList: [{ fileId: 'F9001', path: '/files/voucher/M20261229103.pdf', amount: 3160, remark: '', createTime: hoursAgo(24) }],
       ext: { belongEnterpriseName: '合肥恒基建材贸易有限公司', purchaseReason: '仓库消防改造' },
       attas: [
@@ -59,15 +59,15 @@ export function payOrders(): OrderRecord[] {
       isSelf: '01',
       payChannel: 'offline',
       createTime: hoursAgo(3),
-      items: [item('P1001301', '镀锌铁丝 绑扎丝', 65, 4, '捆')],
+      items: [item('G10013', '镀锌铁丝 绑扎丝', 65, 4, '捆')],
       ext: { ...PAYEE },
     }),
-    subOrder(M.alipay, 1, 'U10001', { supplier: ANDUN, payChannel: 'quorvex_zfb', createTime: hoursAgo(2), items: [item('P1000501', 'ABS 安全帽 V型透气款', 28, 1, '顶', '白色')] }),
+    subOrder(M.alipay, 1, 'U10001', { supplier: ANDUN, payChannel: 'quorvex_zfb', createTime: hoursAgo(2), items: [item('G10005', 'ABS 安全帽 V型透气款', 28, 1, '顶', '白色')] }),
     subOrder(M.audit, 1, 'U20011', {
       supplier: YUANDONG,
       status: 'waitAudit',
       payChannel: 'cmb_corp',
-      items: [item('P1000301', 'YJV 交联聚乙烯电力电缆', 86, 100, '米', '3*95')],
+      items: [item('G10003', 'YJV 交联聚乙烯电力电缆', 86, 100, '米', '3*95')],
       ext: { isFlow: '1' },
     }),
     subOrder(M.corpProcessing, 1, 'U20011', {
@@ -75,7 +75,7 @@ export function payOrders(): OrderRecord[] {
       status: 'corpPayProcessing',
       payChannel: 'cmb_corp',
       createTime: hoursAgo(50),
-      items: [item('P1000401', 'BV 单芯铜芯电线 100米/卷', 268, 3, '卷', '4平方')],
+      items: [item('G10004', 'BV 单芯铜芯电线 100米/卷', 268, 3, '卷', '4平方')],
     }),
     subOrder(M.bulk, 1, 'U20011', {
       supplier: BULK,
@@ -84,7 +84,7 @@ export function payOrders(): OrderRecord[] {
       createTime: hoursAgo(5),
       items: [
         {
-          ...item('P1004301', 'HRB400E 盘螺', 3920, 30, '吨', 'Φ8'),
+          ...item('G10043', 'HRB400E 盘螺', 3920, 30, '吨', 'Φ8'),
           bullMaterialNum: 30,
           bullMaterialSendNum: 0,
           bullMaterialPrice: 3900,
@@ -98,7 +98,7 @@ export function payOrders(): OrderRecord[] {
     subOrder(M.approved, 1, 'U20011', {
       supplier: ANDUN,
       createTime: hoursAgo(30),
-      items: [item('P1000601', '丁腈浸胶劳保手套', 4.5, 200, '双')],
+      items: [item('G10006', '丁腈浸胶劳保手套', 4.5, 200, '双')],
       ext: { isFlow: '1', auditData: hoursAgo(2) },
     }),
   ]
