@@ -45,8 +45,12 @@ export function servicePath(path: string): string {
   return path.split('?')[0].replace(/\/{2,}/g, '/').replace(/^\/serv(?=\/)/, '')
 }
 
+/** The stand-in of the hosted IM service, another service than the mall's: only a pattern that names it reaches it. */
+export const IM_SERVICE = '/local-im/'
+
 /** A path pattern: "*" matches every path, "prefix*" every path that starts so, anything else itself. */
 function matches(pattern: string, path: string): boolean {
+  if (path.startsWith(IM_SERVICE) && !pattern.startsWith(IM_SERVICE)) return false
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path
 }
 

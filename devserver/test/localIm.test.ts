@@ -113,6 +113,15 @@ describe('the stand-in IM service', () => {
     expect(await closed).toBe(4001)
   })
 
+  it('answers through a fault of every mall path, and fails under a fault that names it', async () => {
+    const app = await testApp()
+    const { call } = await session(app)
+    await app.inject({ method: 'POST', url: '/__dev/faults', payload: { path: '*', untilCleared: true, code: -103, message: '登录已过期' } })
+    expect((await call('GET', 'conversations')).code).toBe(200)
+    await app.inject({ method: 'POST', url: '/__dev/faults', payload: { path: '/local-im/api/conversations', code: 500, message: 'IM 服务维护中' } })
+    expect((await call('GET', 'conversations')).code).toBe(500)
+  })
+
   it('marks read, deletes a conversation and refuses the deleted one again', async () => {
     const app = await testApp()
     const { call } = await session(app)

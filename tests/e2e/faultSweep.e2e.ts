@@ -71,7 +71,8 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
     await signIn(page, backend, SIGNED_IN_MOBILE)
     await page.goto('/')
     await expect(tabBar(page)).toBeVisible()
-    const calls = async () => (await backend.log()).length
+    // The mall's requests: the faults stand for its backend failing, not the hosted IM service.
+    const calls = async () => (await backend.log()).filter((entry) => !entry.path.includes('/local-im/')).length
     await steady(calls)
     /**
      * Opens the route as a new page, as a buyer's link does. The router keeps the page of a route

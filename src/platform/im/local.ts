@@ -119,7 +119,8 @@ export class LocalImClient implements ImClient {
 
   private async refresh(): Promise<ImConversation[]> {
     const before = this.getTotalUnreadMessageCount()
-    this.conversations = await this.call<ImConversation[]>('GET', 'conversations')
+    const list = await this.call<ImConversation[] | null>('GET', 'conversations')
+    this.conversations = Array.isArray(list) ? list : []
     const total = this.getTotalUnreadMessageCount()
     if (this.ready && total !== before) this.emit(LOCAL_IM_EVENT.TOTAL_UNREAD_MESSAGE_COUNT_UPDATED, total)
     return this.conversations
