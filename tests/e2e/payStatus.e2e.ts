@@ -75,13 +75,15 @@ test('a checkout whose prepay failed after a cmb submit: 残忍拒绝 replaces i
 })
 
 test('a return from the cashier ends the opener’s check with the opener: no status request, no loading left', async ({ page, backend }) => {
+  await page.clock.install()
   await reportPlatform(page, 'ios')
   await openPayDetail(page, backend, MASTERS.twoStores)
-  await page.waitForTimeout(1100)
+  await page.clock.runFor(1100)
   await button(payFooter(page), '去支付').click()
   await cashierFrame(page).getByText('返回订单').click()
   await expect(page).toHaveURL(new RegExp(`orderPayDetail\\?id=${MASTERS.twoStores}$`))
-  await page.waitForTimeout(2500)
+  // Well past the opener's 1500 ms.
+  await page.clock.runFor(3000)
   expect(await statusChecks(backend)).toBe(0)
   await expect(page.getByText('正在查询支付状态')).toBeHidden()
   await expect(page.locator('.pay-detail__order:visible')).toHaveCount(2)
