@@ -37,7 +37,7 @@ function fresh() {
     mall: mallSlice(),
     /** App versions. */
     shell: shellSlice(),
-    /** Per identity: addresses, carts, invoice headers, order counts. */
+    /** Per identity: addresses, carts, invoice headers. */
     orders: ordersSlice(),
     /** Prepaid cards with their ledger, project departments, approval flows, held pre-orders. */
     checkout: checkoutSlice(),

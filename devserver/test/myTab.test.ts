@@ -10,14 +10,33 @@ async function recommend(app: FastifyInstance, payload: Record<string, unknown>)
 }
 
 describe('order counts', () => {
+  const counts = async (app: FastifyInstance, token: string) => (await get(app, order('orders/countByStatus'), token)).body.data
+  const listed = async (app: FastifyInstance, token: string, status: string) =>
+    (await get(app, order(`orders/ordersList?page=1&limit=100&status=${status}`), token)).body.data.total
+
   it.each([
-    ['13800000001', undefined, 2],
-    ['13800000002', 'EC3001', 5],
-    ['13800000003', undefined, 0],
-  ])('answer the counts of the identity in use (%s %s)', async (mobile, enterprise, waitPay) => {
+    ['13800000001', undefined],
+    ['13800000002', 'EC3001'],
+  ])('count what the order tabs of the identity in use list (%s %s)', async (mobile, enterprise) => {
     const app = await testApp()
-    const { body } = await get(app, order('orders/countByStatus'), await login(app, mobile, enterprise))
-    expect(body.data).toMatchObject({ waitPay, waitAudit: expect.any(Number), saleAfter: expect.any(Number) })
+    const token = await login(app, mobile, enterprise)
+    const answer = await counts(app, token)
+    for (const tab of ['waitAudit', 'waitConfirm', 'waitPay', 'waitSupConfirm', 'unShipped', 'shipped']) expect(answer[tab], tab).toBe(await listed(app, token, tab))
+    expect(answer.saleAfter).toEqual(expect.any(Number))
+  })
+
+  it('follow a cancelled order', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const before = await counts(app, token)
+    const sn = (await get(app, order('orders/ordersList?page=1&limit=1&status=waitSupConfirm'), token)).body.data.records[0].sn
+    expect((await get(app, order(`orders/cancelWelfareOrder?sn=${sn}&reason=${encodeURIComponent('重复下单')}`), token)).body.code).toBe(200)
+    expect(await counts(app, token)).toMatchObject({ waitSupConfirm: before.waitSupConfirm - 1, waitPay: before.waitPay })
+  })
+
+  it('are all 0 for an identity without orders', async () => {
+    const app = await testApp()
+    expect(await counts(app, await login(app, '13800000003'))).toEqual({ waitAudit: 0, waitConfirm: 0, waitPay: 0, waitSupConfirm: 0, unShipped: 0, shipped: 0, saleAfter: 0 })
   })
 })
 

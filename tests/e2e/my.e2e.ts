@@ -28,7 +28,7 @@ test.describe('我的 tab', () => {
   test('a personal buyer sees five order tiles and 待支付 opens the list at its tab', async ({ page, backend }) => {
     await openMyTab(page, backend, '13800000001')
     await expect(page.getByText('王力')).toBeVisible()
-    await expect(tile(page, '待支付').locator('.my-tile__badge')).toHaveText('2')
+    await expect(tile(page, '待支付').locator('.my-tile__badge')).toHaveText('5')
     await expect(tile(page, '待收货').locator('.my-tile__badge')).toHaveText('99+')
     await expect(tile(page, '待审批')).toHaveCount(0)
     await tile(page, '待支付').click()
@@ -39,7 +39,7 @@ test.describe('我的 tab', () => {
     await openMyTab(page, backend, '13800000002', 'EC3001')
     await expect(tile(page, '待审批').locator('.my-tile__badge')).toHaveText('3')
     await expect(page.locator('.my-card').first().locator('.my-tile')).toHaveCount(7)
-    await expect(tile(page, '待支付').locator('.my-tile__badge')).toHaveText('5')
+    await expect(tile(page, '待支付').locator('.my-tile__badge')).toHaveText('7')
     const [counts] = await backend.log('/orders/countByStatus')
     expect(counts.userId).toBe('U20011')
     await tile(page, '待支付').click()

@@ -11,8 +11,7 @@ import { pageLimitPage } from '../../lib/paging.js'
 import { ownProofs } from '../../lib/proofs.js'
 import { displayTime } from '../../lib/times.js'
 import { dictionaries } from '../../seed/dicts.js'
-import { clientOrder, ownOrderById, ownOrderBySn, ownOrders } from '../../seed/orderBook/index.js'
-import { isReviewed } from '../../seed/orderBook/review.js'
+import { clientOrder, matchesStatus, ownOrderById, ownOrderBySn, ownOrders } from '../../seed/orderBook/index.js'
 import type { OrderRecord } from '../../seed/orderBook/types.js'
 
 const Day = Type.String({ maxLength: 10 })
@@ -51,17 +50,6 @@ const CANCELLABLE = ['waitPay', 'waitSupConfirm', 'unShipped', 'waitAudit', 'wai
 const REMOVABLE = ['cancelled', 'refuse']
 const AWAITING_VOUCHER = ['waitPay', 'waitPayment', 'corpPayProcessing']
 const DAY = /^\d{4}-\d{2}-\d{2}$/
-
-/** What a tab's status value lists: 待支付 also `waitPayment`, 待确认 the bulk orders awaiting a side. */
-function matchesStatus(order: OrderRecord, status: string): boolean {
-  if (!status) return true
-  if (status === 'waitPay') return order.status === 'waitPay' || order.status === 'waitPayment'
-  if (status === 'waitConfirm') return order.ifBulkMaterial === 1 && (order.status === 'waitSellerConfirm' || order.status === 'waitBuyerConfirm')
-  // The review tabs: completed orders waiting for a review, and every reviewed order.
-  if (status === 'waitReview') return order.status === 'completed' && !isReviewed(order)
-  if (status === 'chaseEvaluationOrHasEvaluation') return isReviewed(order)
-  return order.status === status
-}
 
 const matchesKeyword = (order: OrderRecord, keyword: string) => !keyword || order.sn.includes(keyword) || order.items.some((line) => line.productName.includes(keyword))
 

@@ -14,10 +14,12 @@ import { purchasable } from '../../lib/purchasable.js'
 import { displayTime } from '../../lib/times.js'
 import { alipayOrderString } from '../../lib/alipayOrder.js'
 import { dictionaries } from '../../seed/dicts.js'
-import { AWAITING_PAYMENT, centsToPay, clientOrder, isMasterPaid, ownMaster, type OrderRecord } from '../../seed/orderBook/index.js'
+import { AWAITING_PAYMENT, centsToPay, clientOrder, isMasterPaid, matchesStatus, ownMaster, ownOrders, type OrderRecord } from '../../seed/orderBook/index.js'
 import type { State } from '../../state.js'
 
-const NO_ORDERS = { waitAudit: 0, waitConfirm: 0, waitPay: 0, waitSupConfirm: 0, unShipped: 0, shipped: 0, saleAfter: 0 }
+const ORDER_TABS = ['waitAudit', 'waitConfirm', 'waitPay', 'waitSupConfirm', 'unShipped', 'shipped']
+/** Completed, refused and cancelled after-sales. */
+const AFTER_SALE_CLOSED = ['5', '6', '7']
 
 const Amount = Type.Union([Type.Number({ minimum: 0, maximum: 1e9 }), Type.String({ maxLength: 16 })])
 const deduction = Type.Object({ cardCode: Type.String({ maxLength: 32 }), currentOrderUsedAmount: Type.Optional(Amount) })
@@ -109,7 +111,14 @@ function checkCards(state: State, userId: string, body: Body, order: ReturnType<
 const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { state } = app
 
-  app.get('/api/orders/countByStatus', { schema: NoInput }, async (request) => ok({ ...NO_ORDERS, ...state.orders.orderCounts[requireUser(request).userId] }))
+  // The 我的 tiles count what the order tabs list; 售后 counts the after-sales still in progress.
+  app.get('/api/orders/countByStatus', { schema: NoInput }, async (request) => {
+    const { userId } = requireUser(request)
+    const orders = ownOrders(state, userId).filter((o) => !o.deleted)
+    const counts = Object.fromEntries(ORDER_TABS.map((tab) => [tab, orders.filter((o) => matchesStatus(o, tab)).length]))
+    const saleAfter = state.afterSales.entries.filter((e) => e.userId === userId && !AFTER_SALE_CLOSED.includes(e.status)).length
+    return ok({ ...counts, saleAfter })
+  })
 
   app.post('/api/orders/submitOrder', { schema: { body: submitBody } }, async (request) => {
     const session = requireUser(request)

@@ -12,7 +12,7 @@ import { detailOrders } from './detail.js'
 import { invoiceOrders } from './invoice.js'
 import { listOrders } from './list.js'
 import { payOrders } from './pay.js'
-import { reviewOrders } from './review.js'
+import { isReviewed, reviewOrders } from './review.js'
 import type { OrderRecord } from './types.js'
 
 export type { OrderRecord } from './types.js'
@@ -59,6 +59,17 @@ export function markMasterPaid(state: State, masterId: string) {
     order.status = 'waitSupConfirm'
     order.paidTime = paidTime
   }
+}
+
+/** What a tab's status value lists: 待支付 also `waitPayment`, 待确认 the bulk orders awaiting a side. */
+export function matchesStatus(order: OrderRecord, status: string): boolean {
+  if (!status) return true
+  if (status === 'waitPay') return order.status === 'waitPay' || order.status === 'waitPayment'
+  if (status === 'waitConfirm') return order.ifBulkMaterial === 1 && (order.status === 'waitSellerConfirm' || order.status === 'waitBuyerConfirm')
+  // The review tabs: completed orders waiting for a review, and every reviewed order.
+  if (status === 'waitReview') return order.status === 'completed' && !isReviewed(order)
+  if (status === 'chaseEvaluationOrHasEvaluation') return isReviewed(order)
+  return order.status === status
 }
 
 /** Paid once every sub-order of the master order carries its pay time. */
