@@ -20,14 +20,16 @@ describe('initialVoucher', () => {
 
 describe('applyUpload', () => {
   const uploaded = [{ url: 'http://files/a.png', id: 'A', status: 'success' as const }]
+  // The form starts from a saved voucher: its old picture must not travel with a replacement.
   it.each([
-    ['1', uploaded, { fileId: 'A', path: '' }],
-    ['3', uploaded, { fileId: '', path: 'http://files/a.png' }],
-    ['1', [{ url: 'blob:x', status: 'uploading' as const }], { fileId: '', path: '' }],
-    ['2', [], { fileId: '', path: '' }],
-  ] as const)('kind %s with %j fills %j', (kind, items, expected) => {
-    const form: VoucherForm = { ...emptyVoucher(), fileId: kind === '1' ? 'old' : '', path: kind === '1' ? '' : 'old' }
-    applyUpload(form, kind, [...items])
+    ['1', uploaded, 'fileId', { fileId: 'A', path: 'http://files/a.png' }],
+    ['2', uploaded, 'path', { fileId: 'A', path: 'http://files/a.png' }],
+    ['3', uploaded, 'path', { fileId: 'A', path: 'http://files/a.png' }],
+    ['1', [{ url: 'blob:x', status: 'uploading' as const }], 'fileId', { fileId: '', path: '' }],
+    ['2', [], 'path', { fileId: '', path: '' }],
+  ] as const)('kind %s with %j checks %s and fills %j', (kind, items, field, expected) => {
+    const form: VoucherForm = { ...emptyVoucher(), fileId: 'old', path: 'http://files/old.png' }
+    expect(applyUpload(form, kind, [...items])).toBe(field)
     expect({ fileId: form.fileId, path: form.path }).toEqual(expected)
   })
 })
@@ -53,7 +55,7 @@ describe('uploadPaymentVoucherModal', () => {
     vm.dataPO.amount = '20'
     vm.handleConfirm()
     const [[voucher]] = wrapper.emitted('uploadPaymentVoucherSuccess') as [[VoucherForm]]
-    expect(voucher).toEqual(type === '1' ? { fileId: 'A', path: '', amount: '20', remark: '' } : { fileId: '', path: 'http://files/a.png', amount: '20', remark: '' })
+    expect(voucher).toEqual({ fileId: 'A', path: 'http://files/a.png', amount: '20', remark: '' })
     expect(wrapper.emitted('update:show')).toBeUndefined()
   })
 

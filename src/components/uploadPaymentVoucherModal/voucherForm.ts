@@ -55,13 +55,14 @@ export const voucherRules: RuleTable<VoucherForm, VoucherField> = {
   amount: [required('amount', '请输入支付金额')],
 }
 
-/** The grid reported its files (an upload finished or the picture was deleted): the field of the kind follows its first file. */
+/**
+ * The grid reported its files (an upload finished or the picture was deleted): the file id and the
+ * address both follow its first file, so a replaced picture never travels with the old one's id.
+ * Answers the field the kind checks.
+ */
 export function applyUpload(form: VoucherForm, kind: VoucherKind, items: UploadListItem[]): VoucherField {
   const first = settledItems(items)[0]
-  if (kind === '1') {
-    form.fileId = first?.id ?? ''
-    return 'fileId'
-  }
+  form.fileId = first?.id ?? ''
   form.path = first?.url ?? ''
-  return 'path'
+  return kind === '1' ? 'fileId' : 'path'
 }
