@@ -66,6 +66,18 @@ test('a pushed card with sn "1&type=9" opens nothing; the after-sale card opens 
   await expect(page).toHaveURL(/#\/pages\/main\/my\/returnAndAfterSale\/detail\?sn=AS2026120500001&type=1$/)
 })
 
+test('an after-sale offers 您可能想咨询该售后单 with 共1件商品; opening the emoji panel hides the offer for good', async ({ page, backend }) => {
+  await openChat(page, backend, 'conversationID=C2CSUP1004&cardType=afterSale&sn=AS202612200002')
+  await expect(offer(page)).toContainText('您可能想咨询该售后单')
+  await expect(offer(page)).toContainText('共1件商品')
+  await expect(offer(page)).toContainText('售后单编号:AS202612200002')
+  await page.locator('[data-panel="emoji"]:visible').click()
+  await expect(offer(page)).toHaveCount(0)
+  await page.locator('[data-panel="emoji"]:visible').click()
+  await expect(page.locator('.chat-input__emoji:visible')).toHaveCount(0)
+  await expect(offer(page)).toHaveCount(0)
+})
+
 test('a chat without a peer says 客服连接中，请稍后再试, offers no card and loads nothing', async ({ page, backend }) => {
   await openChat(page, backend, 'conversationID=C2C&cardType=goods&goodsId=G10009&serve=main')
   await expect(toast(page, '客服连接中，请稍后再试')).toBeVisible()
