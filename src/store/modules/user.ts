@@ -5,8 +5,7 @@ import * as userApi from '@/api/user'
 import type { LoginData, SettingInfo, SplashItem, UserRecord } from '@/api/user'
 import { clearClientId, getEnterpriseCompany, saveClientId, type EnterpriseCompany } from '@/api/enterprise'
 import { pageReceiverAddr, type ReceiverAddress } from '@/api/address'
-import { invoiceHeaderList, type InvoiceHeaderRecord } from '@/api/invoice'
-import { unreadCountApi } from '@/api/complaint'
+import type { InvoiceHeaderRecord } from '@/api/invoice'
 import { userSig } from '@/api/im'
 import { removeToken, setToken } from '@/utils/tokenStorage'
 import { downloadFile, encryptionData, getEncryptionKey, saveFile } from '@/utils/commonUtils'
@@ -227,7 +226,9 @@ export const user = {
       setTimeout(() => updateMyProfile(record), 1000)
     },
 
+    // The invoice and complaint modules load with their first use, not with the first screen.
     async getComplaintUnreadCount({ commit }): Promise<number> {
+      const { unreadCountApi } = await import('@/api/complaint')
       const { data } = await unreadCountApi()
       commit('setUnreadCount', data)
       return data
@@ -273,6 +274,7 @@ export const user = {
 
     async getMyInvoiceHeader({ commit }): Promise<InvoiceHeaderRecord[]> {
       try {
+        const { invoiceHeaderList } = await import('@/api/invoice')
         const { data } = await invoiceHeaderList()
         commit('setMyInvoiceHeader', data ?? [])
         return data ?? []
