@@ -6,9 +6,10 @@ import { test, expect } from './fixtures'
 const KB = 1000
 /**
  * Scripts, style sheets and fonts: what the first screen waits for. The framework's web runtime is one
- * module, so every built-in component any page draws (video, picker, slider…) arrives with the start.
+ * module, so every built-in component and API any page uses (video, picker, web view, sockets…) arrives
+ * with the start, as does the local IM client the start-up signs in with.
  */
-const CODE_BUDGET = 192 * KB
+const CODE_BUDGET = 196 * KB
 /** Everything the first visit fetches, the home's pictures and the API included. */
 const TOTAL_BUDGET = 350 * KB
 
