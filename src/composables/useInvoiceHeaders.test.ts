@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { defineComponent, nextTick } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import type { InvoiceHeaderRecord } from '@/api/invoice'
 import { createAppStore } from '@/store'
 import { httpClient } from '@/utils/httpClient'
@@ -18,10 +18,6 @@ function mountList(type = '') {
     global: { plugins: [store] },
   })
   return list
-}
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await nextTick()
 }
 
 describe('a tap on a card', () => {
@@ -43,11 +39,13 @@ describe('the default choice', () => {
   it('sends the whole header marked default and reloads the list', async () => {
     const list = mountList()
     await list.handleDefault('IH2')
-    await settle()
-    expect(uniFake.requests.map((r) => [r.url.replace(/.*\/api\//, ''), r.data])).toEqual([
-      ['invoiceHeader/update', { ...header('IH2'), isDefault: '1' }],
-      ['invoiceHeader/list', undefined],
-    ])
+    // The store loads the header list's module with its first use.
+    await vi.waitFor(() =>
+      expect(uniFake.requests.map((r) => [r.url.replace(/.*\/api\//, ''), r.data])).toEqual([
+        ['invoiceHeader/update', { ...header('IH2'), isDefault: '1' }],
+        ['invoiceHeader/list', undefined],
+      ]),
+    )
     expect(uniFake.toasts.map((t) => t.title)).toEqual(['设置默认发票成功！'])
   })
 
