@@ -54,6 +54,7 @@ describe('the rows of the detail', () => {
     ['offline shows its creation time', { payChannel: 'offline', createTime: '2026-12-01 10:00:00', paidTime: '2026-12-02 10:00:00' }, '2026-12-01 10:00:00'],
     ['cmb_corp unpaid shows "--"', { payChannel: 'cmb_corp', createTime: '2026-12-01 10:00:00', paidTime: '' }, '--'],
     ['cmb paid shows its pay time', { payChannel: 'cmb', createTime: '2026-12-01 10:00:00', paidTime: '2026-12-02 10:00:00' }, '2026-12-02 10:00:00'],
+    ['offline without a creation time shows "--"', { payChannel: 'offline', createTime: undefined }, '--'],
   ])('订单支付时间: %s', (_, fields, text) => expect(payTimeText(makeOrder(fields))).toBe(text))
 
   it.each([

@@ -8,7 +8,7 @@ import { toAmount } from '@/utils/viewUtils'
 
 export interface StatusHeader {
   text: string
-  /** `countdown`: the tip is the bulk-material countdown while it runs. */
+  /** `countdown`: the tip is the time left to pay while it runs. */
   tip: string | 'countdown'
   icon: string
 }
@@ -71,9 +71,9 @@ export function detailSections(order: OrderRecord, identity: DetailIdentity | nu
 
 export type DetailSections = ReturnType<typeof detailSections>
 
-/** "订单支付时间": a bank channel shows when it was paid, "--" until then; the others their creation time. */
+/** "订单支付时间": a bank channel shows when it was paid, the others their creation time; "--" without one. */
 export const payTimeText = (order: OrderRecord): string =>
-  String(order.payChannel ?? '').includes('cmb') ? order.paidTime || '--' : (order.createTime ?? '')
+  String(order.payChannel ?? '').includes('cmb') ? order.paidTime || '--' : order.createTime || '--'
 
 /** The owning unit and project of a subcontractor's order; "-1" is its own purchase. */
 export function belongingRows(order: OrderRecord) {

@@ -10,6 +10,7 @@ import { copyText, countTime, debounce } from '@/utils/commonUtils'
 import { isPdf, isPicture } from '@/utils/fileKinds'
 import { isBulkMaterial } from '@/utils/orderStatus'
 import { formatNum } from '@/utils/viewUtils'
+import { showStatusText } from './useOrderDetailView'
 import { usePayment, type PaymentHost } from './usePayment'
 
 const PENDING = ['waitPay', 'waitPayment', 'waitAudit', 'corpPayProcessing']
@@ -24,30 +25,6 @@ const PAY_BUTTON_CHANNELS = ['cmb', 'cmb_all', 'gift_cmb']
 export const ORDER_PAY_PAGE = '/pages/main/my/order/orderPay'
 const ORDER_DETAIL_PAGE = '/pages/main/my/order/orderDetail'
 const PRODUCT_DETAIL_PAGE = '/pages/main/product/productDetail'
-
-export interface StatusHeader {
-  text: string
-  /** `countdown`: the time left followed by "后订单将自动关闭". */
-  tip: string | 'countdown'
-  icon: string
-}
-
-const HEADERS: Record<string, StatusHeader> = {
-  waitAudit: { text: '待审批', tip: '订单已提交，等待企业审批中', icon: 'icon-dengdai' },
-  waitPay: { text: '待支付', tip: 'countdown', icon: 'icon-dengdai' },
-  waitPayment: { text: '待支付', tip: 'countdown', icon: 'icon-dengdai' },
-  refuse: { text: '拒绝接单', tip: '供应商拒绝接单，去看看其他商品', icon: 'icon-jujue' },
-  cancelled: { text: '已取消', tip: '订单超时或买家取消订单', icon: 'icon-quxiao' },
-  waitSupConfirm: { text: '待接单', tip: '买家已付款，等待供应商接单', icon: 'icon-dengdai' },
-  unShipped: { text: '待发货', tip: '买家已付款，等待供应商发货', icon: 'icon-dengdai' },
-  shipped: { text: '待收货', tip: '您的订单，供应商已发货', icon: 'icon-fahuo' },
-  partialShipment: { text: '待收货', tip: '您的订单，供应商已发货', icon: 'icon-fahuo' },
-  completed: { text: '已完成', tip: '您的订单，已确认收货', icon: 'icon-yiwancheng' },
-  corpPayProcessing: { text: '对公支付中', tip: '若您已汇款，由于银行处理有延迟，请耐心等待', icon: 'icon-dengdai' },
-}
-
-/** Any other status shows an empty header. */
-export const showStatusText = (status: string | undefined): StatusHeader => HEADERS[status ?? ''] ?? { text: '', tip: '', icon: '' }
 
 export const pendingOrders = (orders: OrderRecord[] | null | undefined) => (orders ?? []).filter((o) => PENDING.includes(o.status))
 
@@ -92,9 +69,6 @@ export function channelCard(channel: string | undefined): { text: string; icon: 
   if (OFFLINE_CHANNELS.includes(channel ?? '')) return { text: '线下支付', icon: 'icon-xianxiazhifu' }
   return undefined
 }
-
-/** 订单支付时间: bank payments show when they were paid, the others when they were placed. */
-export const payTimeText = (order: OrderRecord) => ((order.payChannel ?? '').includes('cmb') ? order.paidTime || '--' : order.createTime || '--')
 
 const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
