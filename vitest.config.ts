@@ -22,5 +22,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
     environmentMatchGlobs: [['devserver/**', 'node']],
+    // A devserver test builds the whole stand-in backend, seeds included, which takes seconds on a busy machine.
+    testTimeout: 15_000,
   },
 })

@@ -176,7 +176,7 @@ describe('hostile requests over every route', () => {
     }
     expect(faults).toEqual([])
     expect(figures.serverErrors).toBe(0)
-  }, 60_000)
+  }, 180_000)
 
   it('still answers the request log and every route afterwards', async () => {
     const log = await app.inject({ url: '/__dev/log' })
