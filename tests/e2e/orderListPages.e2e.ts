@@ -59,6 +59,9 @@ test.describe('the order filter', () => {
     await start.click()
     // The day column, dragged up by one row: the next day.
     const days = page.locator('.uni-picker-view-group:visible').last()
+    // The picker slides up as it opens: measured mid-slide, the drag would miss the column.
+    await expect(days).toBeVisible()
+    await page.waitForTimeout(500)
     const mark = (await days.locator('.uni-picker-view-indicator').boundingBox())!
     await dragUp(page, mark.x + mark.width / 2, mark.y + mark.height / 2, mark.height)
     await page.waitForTimeout(800)
