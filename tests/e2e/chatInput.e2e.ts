@@ -56,3 +56,26 @@ test('voice: a 0.8 s hold is too short, a 120 px slide cancels, a 5 s hold sends
   expect(voices[0].offlinePushInfo).toBeUndefined()
   await expect(lastBubble(page).locator('.chat-audio')).toBeVisible()
 })
+
+test('常用语 and 服务评价: ✕ closes a panel unsent, a phrase goes as text, 3 stars and a comment go as the evaluation', async ({ page, backend }) => {
+  const openEntry = async (name: string) => {
+    await page.locator('[data-panel="extension"]:visible').click()
+    await page.locator('.chat-input__entry:visible').filter({ hasText: name }).click()
+  }
+  await openEntry('常用语')
+  const sent = (await inbox(backend)).length
+  await page.getByText('✕', { exact: true }).click()
+  await expect(page.getByText('请问什么时候可以发货？')).toHaveCount(0)
+  await openEntry('常用语')
+  await page.getByText('请问什么时候可以发货？').click()
+  await expect.poll(async () => (await inbox(backend)).at(-1)?.payload.text).toBe('请问什么时候可以发货？')
+  expect((await inbox(backend)).length).toBe(sent + 1)
+
+  await openEntry('服务评价')
+  await page.locator('.chat-evaluation__star:visible').nth(2).click()
+  await page.locator('.chat-evaluation__comment:visible textarea').fill(' 回复很快 ')
+  await page.getByText('提交评价', { exact: true }).click()
+  await expect.poll(async () => (await inbox(backend)).at(-1)?.payload.data).toBe('evaluation')
+  expect(JSON.parse((await inbox(backend)).at(-1)?.payload.extension ?? '')).toEqual({ score: 3, comment: '回复很快' })
+  await expect(page.getByText('提交评价', { exact: true })).toHaveCount(0)
+})

@@ -15,7 +15,7 @@ export interface InboxMessage {
   from: string
   to: string
   type: string
-  payload: { text?: string; data?: string; url?: string; imageInfoArray?: { url: string }[] }
+  payload: { text?: string; data?: string; extension?: string; url?: string; imageInfoArray?: { url: string }[] }
   offlinePushInfo?: { description: string }
 }
 
