@@ -32,8 +32,8 @@ async function openDetail(page: Page, sn: string) {
 test('an offline_gift order waiting for the supplier: its rows, copies and a transfer voucher sent as kind 2', async ({ page, backend }) => {
   await signIn(page, backend, '13800000001')
   await openDetail(page, 'SO2026122830101')
-  await expect(screen(page).locator('.detail__status')).toContainText('待接单')
-  await expect(screen(page).locator('.detail__status')).toContainText('买家已付款，等待供应商接单')
+  await expect(screen(page).locator('.status-top__status')).toContainText('待接单')
+  await expect(screen(page).locator('.status-top__status')).toContainText('买家已付款，等待供应商接单')
   await expect(screen(page).locator('.detail__address')).toContainText('安徽省 合肥市 包河区 滨湖世纪社区-徽州大道 1288 号滨湖世纪城 3 栋 1202')
 
   await row(page, '订单编号').getByText('复制').click()
@@ -66,7 +66,7 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
   await page.clock.install()
   await signIn(page, backend, ...ENTERPRISE)
   await openDetail(page, 'SO2026122831101')
-  const status = screen(page).locator('.detail__status')
+  const status = screen(page).locator('.status-top__status')
   await expect(status).toContainText('待支付')
   await expect(status).toContainText(/00 时 0[01] 分 \d\d 秒后订单将自动关闭/)
   await expect(footer(page)).toContainText('取消订单')
@@ -81,7 +81,7 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
 
   // Leaving the page by its arrow abandons the countdown: later ticks
   // reach no page and raise nothing, and nothing is asked again.
-  await screen(page).locator('.detail__bar').locator(kit.icon).click()
+  await screen(page).locator('.status-top__bar').locator(kit.icon).click()
   await expect(page).not.toHaveURL(/orderDetail/)
   await page.clock.fastForward('00:05')
   expect((await backend.log(BY_SN)).length).toBe(1)
@@ -90,8 +90,8 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
 test('a bulk order long past its window opens cancelled, without a request beyond its load', async ({ page, backend }) => {
   await signIn(page, backend, ...ENTERPRISE)
   await openDetail(page, 'SO2026122831201')
-  await expect(screen(page).locator('.detail__status')).toContainText('已取消')
-  await expect(screen(page).locator('.detail__status')).toContainText('订单超时或买家取消订单')
+  await expect(screen(page).locator('.status-top__status')).toContainText('已取消')
+  await expect(screen(page).locator('.status-top__status')).toContainText('订单超时或买家取消订单')
   await expect(footer(page).locator(kit.button)).toHaveText(['再来一单', '查看确认信息'])
   expect((await backend.log('/api/orders/')).map((entry) => entry.path.replace(/^.*\/orders\//, ''))).toEqual(['getBySn'])
 })

@@ -22,7 +22,7 @@ test('opened from the order list, 取消订单 reloads the detail and every tab 
   await signIn(page, backend, '13800000001')
   await page.goto('/#/pages/main/my/order/order?state=2')
   await listRow(page, 'SO2026122830601').click()
-  await expect(detail(page).locator('.detail__status')).toContainText('待接单')
+  await expect(detail(page).locator('.status-top__status')).toContainText('待接单')
   const listLoads = (await backend.log(LIST)).length
 
   await button(footer(page), '取消订单').click()
@@ -33,7 +33,7 @@ test('opened from the order list, 取消订单 reloads the detail and every tab 
   await expect(dialog).toContainText('是否确认取消此订单？')
   await button(dialog, '确定').click()
   await expect(toast(page, '取消完成')).toBeVisible()
-  await expect(detail(page).locator('.detail__status')).toContainText('已取消')
+  await expect(detail(page).locator('.status-top__status')).toContainText('已取消')
   expect((await backend.log(BY_SN)).length).toBe(2)
   // Each tab of the list asks its first page again (updateData(1)), 全部 and 待接单 included.
   const reloaded = async () => (await backend.log(LIST)).slice(listLoads).map((entry) => `${entry.query.status}:${entry.query.page}`)
@@ -47,7 +47,7 @@ test('opened from the order search, 取消订单 reloads the detail and asks not
   await search.locator('input').fill('SO2026122830601')
   await search.locator('.primary-search__button').click()
   await search.locator('.order-card', { hasText: 'SO2026122830601' }).click()
-  await expect(detail(page).locator('.detail__status')).toContainText('待接单')
+  await expect(detail(page).locator('.status-top__status')).toContainText('待接单')
   const listLoads = (await backend.log(LIST)).length
 
   await button(footer(page), '取消订单').click()
@@ -56,7 +56,7 @@ test('opened from the order search, 取消订单 reloads the detail and asks not
   await button(picker, '确定').click()
   await button(page.locator('.show-modal:visible'), '确定').click()
   await expect(toast(page, '取消完成')).toBeVisible()
-  await expect(detail(page).locator('.detail__status')).toContainText('已取消')
+  await expect(detail(page).locator('.status-top__status')).toContainText('已取消')
   expect((await backend.log(BY_SN)).length).toBe(2)
   expect((await backend.log(LIST)).length).toBe(listLoads)
 })

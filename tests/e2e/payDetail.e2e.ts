@@ -12,7 +12,7 @@ test('two stores of one master order: their cards, the countdown, 复制 and 去
   await expect(cards.nth(0)).toContainText('SO2026122910101')
   await expect(cards.nth(1)).toContainText('远东电缆工程专营店')
   await expect(cards.nth(1)).toContainText('SO2026122910102')
-  await expect(payDetail(page).locator('.pay-detail__status-text')).toHaveText('待支付')
+  await expect(payDetail(page).locator('.status-top__text')).toHaveText('待支付')
   await expect(payDetail(page).locator('.pay-detail__tip')).toHaveText(/^2[23] 时 \d\d 分 \d\d 秒后订单将自动关闭$/)
   await expect(row(page, '实付款')).toContainText('￥377')
 
@@ -45,7 +45,7 @@ test.describe('the deadline', () => {
   for (const { name, master, identity, text, tip, footer, card } of cases) {
     test(name, async ({ page, backend }) => {
       await openPayDetail(page, backend, master, identity)
-      await expect(payDetail(page).locator('.pay-detail__status-text')).toHaveText(text)
+      await expect(payDetail(page).locator('.status-top__text')).toHaveText(text)
       await expect(payDetail(page).locator('.pay-detail__tip')).toHaveText(tip)
       await expect(payFooter(page)).toHaveCount(footer)
       await expect(payDetail(page).locator('.pay-detail__channel')).toHaveCount(card)
@@ -57,7 +57,7 @@ test.describe('the deadline', () => {
     await openPayDetail(page, backend, MASTERS.twoStores)
     await expect(button(payFooter(page), '去支付')).toBeVisible()
     await page.clock.fastForward('24:00:00')
-    await expect(payDetail(page).locator('.pay-detail__status-text')).toHaveText('已取消')
+    await expect(payDetail(page).locator('.status-top__text')).toHaveText('已取消')
     await expect(payDetail(page).locator('.pay-detail__tip')).toHaveText('订单超时或买家取消订单')
     await expect(payFooter(page)).toHaveCount(0)
     await expect(payDetail(page).locator('.pay-detail__channel')).toHaveCount(0)
@@ -83,7 +83,7 @@ test.describe('the deadline', () => {
     const ticks = () => page.evaluate(() => (window as unknown as { __ticks: number }).__ticks)
     await page.clock.runFor(3000)
     expect(await ticks()).toBeGreaterThanOrEqual(3)
-    await payDetail(page).locator('.pay-detail__bar .u-icon').click()
+    await payDetail(page).locator('.status-top__bar .u-icon').click()
     await expect(page).toHaveURL(/order\/order$/)
     await page.clock.runFor(1100)
     const left = await ticks()

@@ -42,7 +42,7 @@ export const reportPlatform = (page: Page, name: 'ios' | 'android') =>
 export async function openPayDetail(page: Page, backend: Backend, masterId: string, identity: readonly [string, string?] = PERSONAL) {
   await signIn(page, backend, identity[0], identity[1])
   await page.goto(`/#/${PAY_DETAIL}?id=${masterId}`)
-  await payDetail(page).locator('.pay-detail__status-text').waitFor()
+  await payDetail(page).locator('.status-top__text').waitFor()
 }
 
 /** The app going to the background and coming back, as when the buyer returns from the bank or Alipay app. */
