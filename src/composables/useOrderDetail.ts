@@ -5,7 +5,7 @@
 // page events, and only while the page shows.
 import { ref, shallowRef } from 'vue'
 import { onUnload } from '@dcloudio/uni-app'
-import { orderDetail, remindOrder, updateOrderStatus, uploadPaymentVoucher, uploadPayWithFileId, type OrderRecord, type OrderVoucherRecord } from '@/api/order'
+import { orderDetail, updateOrderStatus, uploadPaymentVoucher, uploadPayWithFileId, type OrderRecord, type OrderVoucherRecord } from '@/api/order'
 import type { ShowModalElement } from '@/components/showModal'
 import { $showModal } from '@/components/showModal'
 import { selectServiceId } from '@/common/utils/im'
@@ -15,6 +15,7 @@ import { pageHandle } from '@/utils/pageHandles'
 import { openServiceChat } from './useCustomerService'
 import { createPayCountdown, type TipNodes } from './useOrderDetailCountdown'
 import { splitAttachments } from './useOrderDetailView'
+import { sendReminder, type RemindType } from './useOrderRowActions'
 import { useOrderRowHost } from './useOrderRowHost'
 import { useSubmit } from './useSubmit'
 
@@ -88,18 +89,9 @@ export function useOrderDetail(modal: () => ShowModalElement | undefined) {
   const handleOpenReceipt = () => current() && host.handlers.confirmReceipt(current() as never)
   const handleAgainOrder = () => current() && host.handlers.againOrder(current() as never)
 
-  async function handleOpenReminder(remindType: 'waitSupConfirm' | 'unShipped') {
+  async function handleOpenReminder(remindType: RemindType) {
     const order = current()
-    if (!order) return
-    uni.showLoading({ title: '请稍后', mask: true })
-    try {
-      await remindOrder({ orderId: order.id, remindType })
-    } catch {
-      // The client's failure toast takes the place of the loading.
-      return
-    }
-    uni.hideLoading()
-    host.handlers.openReminder({ type: remindType, row: order } as never)
+    if (order && (await sendReminder(order, remindType))) host.handlers.openReminder({ type: remindType, row: order } as never)
   }
 
   function handleOpenUploadPaymentVoucher(type: VoucherType) {

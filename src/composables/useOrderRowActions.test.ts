@@ -106,4 +106,12 @@ describe('reminds', () => {
     expect(uniFake.requests[0].data).toEqual({ orderId: 'O1', remindType })
     expect(heard).toHaveBeenCalledWith({ type: remindType, row: order })
   })
+
+  it('hands nothing to the host when the remind fails', async () => {
+    serve({ '/order/remind/remindOrder': { code: 500, message: '系统繁忙' } })
+    const heard = listen('openReminder')
+    useOrderRowActions(() => 0).act('remindShip', makeOrder())
+    await settle()
+    expect(heard).not.toHaveBeenCalled()
+  })
 })

@@ -22,6 +22,21 @@ export const unconfirmedPackages = <P extends { isConfirmReceipt?: unknown }>(re
 
 const open = (url: string) => debounce(() => uni.navigateTo({ url }))
 
+export type RemindType = 'waitSupConfirm' | 'unShipped'
+
+/** Asks the supplier to accept or to ship, under a loading mask; whether it went (a failure is the client's toast). */
+export async function sendReminder(order: OrderRecord, remindType: RemindType): Promise<boolean> {
+  uni.showLoading({ title: '请稍后', mask: true })
+  try {
+    await remindOrder({ orderId: order.id, remindType })
+  } catch {
+    // The client's failure toast takes the place of the loading.
+    return false
+  }
+  uni.hideLoading()
+  return true
+}
+
 /** The order list opened anew at the row's tab; a page reached by an awaited answer skips the tap gate. */
 const reopenList = (state: number) => uni.redirectTo({ url: orderListAt(state) })
 
@@ -36,15 +51,8 @@ export function useOrderRowActions(state: () => number) {
   const voucherOpen = ref(false)
   const voucherSubmit = useSubmit()
 
-  async function remind(order: OrderRecord, remindType: 'waitSupConfirm' | 'unShipped') {
-    uni.showLoading({ title: '请稍后', mask: true })
-    try {
-      await remindOrder({ orderId: order.id, remindType })
-    } catch {
-      return
-    }
-    uni.hideLoading()
-    uni.$emit('openReminder', { type: remindType, row: order })
+  async function remind(order: OrderRecord, remindType: RemindType) {
+    if (await sendReminder(order, remindType)) uni.$emit('openReminder', { type: remindType, row: order })
   }
 
   async function receiptCheck(order: OrderRecord) {
