@@ -10,7 +10,7 @@ import { copyText, countTime, debounce } from '@/utils/commonUtils'
 import { isPdf, isPicture } from '@/utils/fileKinds'
 import { isBulkMaterial } from '@/utils/orderStatus'
 import { formatNum } from '@/utils/viewUtils'
-import { showStatusText } from './useOrderDetailView'
+import { showStatusText, transferText } from './useOrderDetailView'
 import { usePayment, type PaymentHost } from './usePayment'
 
 const PENDING = ['waitPay', 'waitPayment', 'waitAudit', 'corpPayProcessing']
@@ -151,10 +151,7 @@ export function usePaymentDetail(confirm: PaymentHost['confirm']) {
   const handleCopy = (text: string | undefined) => copyText(text ?? '')
 
   function handleCopyAcount() {
-    const order = lead.value
-    if (!order) return
-    const ext = order.ext ?? {}
-    copyText([`打款金额:${order.amount ?? ''}`, `收方账户:${ext.account ?? ''}`, `收方户名:${ext.accountName ?? ''}`, `开户行:${ext.bank ?? ''}`].join('\n'))
+    if (lead.value) copyText(transferText(lead.value))
   }
 
   function handlePreviewImage(urls: string[], current = 0) {
