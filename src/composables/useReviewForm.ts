@@ -16,11 +16,11 @@ export interface ReviewLine {
   uploads: UploadListItem[]
 }
 
-export const SHOP_SCORES: { key: keyof ShopScores; label: string }[] = [
-  { key: 'serviceScore', label: '服务态度' },
-  { key: 'qualityScore', label: '商品质量' },
-  { key: 'priceScore', label: '商品价格' },
-  { key: 'logisticsScore', label: '物流服务' },
+export const SHOP_SCORES: { key: keyof ShopScores; label: string; missing: string }[] = [
+  { key: 'serviceScore', label: '服务态度', missing: '请选择服务态度' },
+  { key: 'qualityScore', label: '商品质量', missing: '请选择商品质量' },
+  { key: 'priceScore', label: '商品价格', missing: '请选择商品价格' },
+  { key: 'logisticsScore', label: '物流服务', missing: '请选择物流服务' },
 ]
 
 export const newShopScores = (): ShopScores => ({ serviceScore: 0, qualityScore: 0, priceScore: 0, logisticsScore: 0 })
@@ -28,8 +28,8 @@ export const newLine = (): ReviewLine => ({ score: 0, content: '', uploads: [] }
 
 /** The first failed check, in order: the four shop scores, then any line without a goods score; "" when none. */
 export function reviewMessage(scores: ShopScores, lines: ReviewLine[]): string {
-  const missing = SHOP_SCORES.find(({ key }) => !scores[key])
-  if (missing) return `请选择${missing.label}`
+  const unset = SHOP_SCORES.find(({ key }) => !scores[key])
+  if (unset) return unset.missing
   return lines.some((line) => !line.score) ? '请选择商品评分' : ''
 }
 
