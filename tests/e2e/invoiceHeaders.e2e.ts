@@ -2,7 +2,7 @@
 // default, deleting the last one, and a save that fails or is tapped twice.
 import { test, expect, type Backend, type Page } from './fixtures'
 import { MANAGE, bodies, confirmDialog, formRow, headerCard, headerCards, headerForm, openAs, pick, rowInput, rowMessage } from './invoiceJourney'
-import { button, toast } from './toolkit'
+import { button, kit, toast } from './toolkit'
 
 const SPECIAL_MESSAGES: [string, string][] = [
   ['发票抬头', '请输入发票抬头'],
@@ -74,6 +74,8 @@ test('a new default header, the default moved, and deleting down to the empty li
   await expect(headerCard(page, COMPANY.title).locator('.icon-moren')).toHaveCount(0)
 
   for (let left = 2; left >= 0; left--) {
+    // The web runtime keeps one toast and the first one's timer: a toast shown inside another's 1.5 s vanishes with it.
+    await expect(page.locator(kit.toast)).toBeHidden()
     await headerCards(page).first().getByText('删除', { exact: true }).click()
     await expect(confirmDialog(page).getByText('是否删除此发票？')).toBeVisible()
     await expect(confirmDialog(page).getByText('删除提示')).toBeVisible()
