@@ -17,6 +17,21 @@ const storeCareMode = (page: Page) =>
     if (location.protocol.startsWith('http')) localStorage.setItem('localConfig', JSON.stringify({ type: 'object', data: { elderlyMode: true, bannerNotificationSwitch: 1 } }))
   })
 
+test('the first screen holds still while its sections arrive', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = [])
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value)
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  await openHome(page)
+  await expect(home.banners(page)).toHaveCount(5)
+  await expect(home.noticeBar(page)).toBeVisible()
+  const shifted = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0))
+  // A jump of the whole first screen (the tab bar's spacer dropping from the top) measures above 0.1.
+  expect(shifted).toBeLessThan(0.05)
+})
+
 test('a first visit: banners without the empty one, 3 notice titles, cards outside, commodity, welfare, after the launch', async ({ page, backend }) => {
   await openHome(page)
   await expect(home.banners(page)).toHaveCount(5)
