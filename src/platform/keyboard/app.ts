@@ -15,4 +15,5 @@ export const appKeyboard: Keyboard = {
     uni.onKeyboardHeightChange(report)
     return () => uni.offKeyboardHeightChange(report)
   },
+  hide: () => void uni.hideKeyboard(),
 }

@@ -10,4 +10,10 @@ export const localKeyboard: Keyboard = {
     viewport.addEventListener('resize', report)
     return () => viewport.removeEventListener('resize', report)
   },
+  // Not uni.hideKeyboard: on the web it settles only when a field has the focus, and each call
+  // without one stays in the runtime's callback table for good, with whatever its caller holds.
+  hide() {
+    const field = typeof document === 'undefined' ? null : document.activeElement
+    if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.blur()
+  },
 }

@@ -4,4 +4,6 @@ export interface Keyboard {
   setAdjustResize(): Promise<void>
   /** Reports the keyboard's height in px on every change; returns the way to stop. */
   onHeightChange(listener: (height: number) => void): () => void
+  /** Closes the keyboard if a text field has it; does nothing otherwise. */
+  hide(): void
 }
