@@ -1,5 +1,6 @@
 // 大宗物资's market map: the map request and what resends it, the spec picker, a date without data,
-// a failed map, the pull-down that leaves the map alone, a mill tap with its popup, and the zoom buttons.
+// a failed map, the sections below that wait for the first map, the pull-down that leaves the map
+// alone, a mill tap with its popup, and the zoom buttons.
 import { test, expect, openRoute, type Page } from './fixtures'
 import type { Backend } from './fixtures'
 import { pullDown } from './homeJourney'
@@ -97,6 +98,33 @@ test('a day before the series: "暂无数据，请更换日期" and no summary; 
   })
   await expect.poll(async () => (await mapBodies(backend)).at(-1)?.queryDate).toBe('2020-06-01')
   await expect(summary(page)).toBeHidden()
+  await expect.poll(() => hook(page, (map) => map.title())).toMatchObject({ show: true, text: '暂无数据，请更换日期' })
+})
+
+test('what lies below the map waits for its first drawing; a failed first map holds nothing back', async ({ page, backend }) => {
+  let answerMap!: () => void
+  const mapHeld = new Promise<void>((resolve) => (answerMap = resolve))
+  await page.route(`**/${MAP}`, async (route) => {
+    await mapHeld
+    await route.continue()
+  })
+  await openRoute(page, 'pages/commodity/home/home')
+  // The sections are asked meanwhile; their answers wait for the map.
+  await expect.poll(async () => (await backend.log('goods/goodRecommend/query')).length).toBe(1)
+  await expect(page.locator('.channel-home__banner')).toBeVisible()
+  const below = [page.locator('.zone-card'), page.locator('.hot-panel'), page.locator('.recommend__goods .goods-card')]
+  for (const section of below) await expect(section).toHaveCount(0)
+  answerMap()
+  await expect(summary(page)).toBeVisible()
+  for (const section of below) await expect(section.first()).toBeVisible()
+  expect(await backend.log('goods/goodRecommend/query')).toHaveLength(1)
+
+  await page.unroute(`**/${MAP}`)
+  await backend.fault({ path: `/pur-system-service/api/${MAP}`, code: 500, message: '行情服务繁忙' })
+  await page.reload()
+  await expect(page.locator('uni-toast')).toContainText('行情服务繁忙')
+  for (const section of below) await expect(section.first()).toBeVisible()
+  // The outline and its toolbox are drawn all the same, so that reset can ask again.
   await expect.poll(() => hook(page, (map) => map.title())).toMatchObject({ show: true, text: '暂无数据，请更换日期' })
 })
 

@@ -4,7 +4,7 @@
 // broken after the backend recovered fails the case named by its route and fault.
 import type { Fault } from '../../devserver/control/faults'
 import { test, expect, signIn, type Page } from './fixtures'
-import { expectOpened, missingRows, openByRow, pageEntries, SIGNED_IN_MOBILE } from './routes'
+import { expectOpened, missingRows, openByRow, pageEntries, routes, SIGNED_IN_MOBILE } from './routes'
 import { kit, tabBar } from './toolkit'
 
 const FAULTS: [string, Omit<Fault, 'path'>][] = [
@@ -98,6 +98,8 @@ for (let start = 0; start < pageEntries.length; start += BATCH) {
       await open(entry.path)
       await expectOpened(page, entry)
       await steady(calls)
+      const drawn = routes[entry.path]?.drawn
+      if (drawn) await expect(page.locator(`${kit.page}:visible`).last().getByText(drawn).first(), entry.path).toBeVisible()
       const sound = await steady(() => shownText(page))
       noErrors(`${entry.path} against a sound backend`)
 

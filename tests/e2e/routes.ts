@@ -11,6 +11,8 @@ export interface RouteRow {
   query?: string | ((origin: string) => string)
   /** The text that shows the route opened, where its own bar draws its page-table title otherwise (a logo, a search box). */
   title?: string
+  /** Against a sound backend, the text that shows the route has drawn all it draws, where it holds some sections back a while. */
+  drawn?: string
 }
 
 export const SIGNED_IN_MOBILE = '13800000001'
@@ -118,7 +120,8 @@ export const routes: Record<string, RouteRow> = {
   'pages/welfare/home/home': { title: '分类查找' },
   'pages/welfare/cate/cate': { title: '土特产商品分类' },
   'pages/welfare/hotSellingProducts/hotSellingProducts': {},
-  'pages/commodity/home/home': { title: '行情中心' },
+  // The sections below the market map wait until the map has drawn.
+  'pages/commodity/home/home': { title: '行情中心', drawn: '热销商品' },
   'pages/commodity/search/search': { title: '搜 索' },
   'pages/commodity/product/product': { title: '配送至' },
   'pages/commodity/cate/cate': { title: '大宗物资分类' },
