@@ -136,6 +136,8 @@ test('a pull-down asks the sections again but nothing of the steel index', async
   await expect.poll(async () => (await backend.log('portalEnt/listCycleimgs')).length).toBe(2)
   await expect.poll(async () => (await backend.log('region/queryRegionList')).length).toBe(2)
   expect(await backend.log(STEEL)).toHaveLength(steel)
+  // The tile and the map stand where the other channels draw their catalog swiper.
+  expect(await backend.log('queryCatalogList')).toEqual([])
 })
 
 test('mill 0: the popup with title, table, trend heading and five lines, asked without a period', async ({ page, backend }) => {

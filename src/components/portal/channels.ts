@@ -18,6 +18,8 @@ export interface ChannelHomeMember {
   linkColor: string
   /** Extra query keys of the category page. */
   cateQuery: Record<string, string>
+  /** The bulk materials home draws its tile and market map where the others have the catalog swiper. */
+  catalogSwiper: boolean
 }
 
 /** The pages every channel has under its own folder. */
@@ -41,6 +43,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
     cardPictureWide: false,
     linkColor: BLUE,
     cateQuery: {},
+    catalogSwiper: true,
   },
   officeSupplies: {
     serve: 'officeSupplies',
@@ -51,6 +54,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
     cardPictureWide: false,
     linkColor: ORANGE,
     cateQuery: { serve: 'officeSupplies' },
+    catalogSwiper: true,
   },
   daily: {
     serve: 'daily',
@@ -61,6 +65,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
     cardPictureWide: true,
     linkColor: BLUE,
     cateQuery: {},
+    catalogSwiper: true,
   },
   // No catalog swiper (the page hands in its own entrance) and no search page; the cards and the
   // panel borrow the auxiliary materials home's ground.
@@ -73,6 +78,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
     cardPictureWide: false,
     linkColor: BLUE,
     cateQuery: {},
+    catalogSwiper: false,
   },
 }
 

@@ -1,5 +1,6 @@
-// A channel home's sections: banners, the catalog swiper, hot goods and zones, asked together at
-// every pull-down; each answer fills only its own section, a failure keeps what it showed.
+// A channel home's sections: banners, the catalog swiper (where the home draws one), hot goods and
+// zones, asked together at every pull-down; each answer fills only its own section, a failure keeps
+// what it showed.
 import { ref } from 'vue'
 import { cycleimgsList, hotGoodsList, type BannerItem, type GoodsListItem } from '@/api/portal'
 import { queryCatalogList, queryRegionList, type PremiumZone } from '@/api/search'
@@ -7,7 +8,7 @@ import { catalogSwiper, HOT_PANEL_SIZE, shownBanners, zonesWithGoods, type Catal
 
 const kept = () => undefined
 
-export function useChannelSections(serve: string) {
+export function useChannelSections(serve: string, withCatalog = true) {
   const carouselList = ref<BannerItem[]>([])
   const swiper = ref<CatalogSwiper>(catalogSwiper([]))
   const hotGoods = ref<GoodsListItem[]>([])
@@ -24,7 +25,7 @@ export function useChannelSections(serve: string) {
   const zones = () => queryRegionList({ page: 1, limit: 6, regionPosition: serve }).then(({ data }) => (zoneData.value = zonesWithGoods(data ?? [])), kept)
 
   /** The section load of every pull-down; the channel homes do not wait for the launch. */
-  const resetUpScroll = () => Promise.all([banners(), catalog(), hot(), zones()])
+  const resetUpScroll = () => Promise.all([banners(), withCatalog && catalog(), hot(), zones()])
 
   return { carouselList, swiper, hotGoods, hotTotal, zoneData, resetUpScroll }
 }
