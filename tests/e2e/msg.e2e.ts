@@ -1,7 +1,7 @@
 // 消息 as 王力: the service row first, unread badges, the store-name filter, deleting a store
 // conversation, opening a chat from a row, the empty tab, and the signed-out tab.
 import { test, expect, openRoute } from './fixtures'
-import { BUYER, STORE_NAME, hold, imControl, openMessages, row, rows } from './chatJourney'
+import { BUYER, STORE_NAME, bubbles, hold, imControl, messageField, openMessages, pullList, row, rows } from './chatJourney'
 import { devControl } from './cartJourney'
 import { chooseOtherWay, signInBySms } from './loginJourney'
 import { button, field, kit, tabBar } from './toolkit'
@@ -46,6 +46,32 @@ test('a tap marks the conversation read and opens its chat titled by the store n
   await expect(page).toHaveURL(/pages\/main\/chat\/chat\?conversationID=C2CSUP1003/)
   await expect(page.locator(kit.pageTitle)).toHaveText('海螺水泥合肥经销中心')
   expect((await backend.log('/local-im/api/read')).map((r) => r.body)).toContainEqual({ conversationID: 'C2CSUP1003' })
+})
+
+test('a drag on a chat takes the focus from its field, and a chat the buyer dragged and left is let go', async ({ page, backend }) => {
+  await openMessages(page, backend)
+  // The runtime holds a page it loads for the first time a minute long: the chat opened again is the one watched.
+  await row(page, STORE_NAME).click()
+  await expect(bubbles(page)).toHaveCount(15)
+  await page.goBack()
+  await row(page, STORE_NAME).click()
+  await expect(bubbles(page)).toHaveCount(15)
+  // A drag with no field focused first: the runtime's hideKeyboard would never settle, and keep the page.
+  await pullList(page)
+  await expect(bubbles(page)).toHaveCount(30)
+  await messageField(page).focus()
+  await pullList(page)
+  await expect(messageField(page)).not.toBeFocused()
+  await page.evaluate(() => Object.assign(window, { leftChat: new WeakRef(document.querySelector('uni-page[data-page="pages/main/chat/chat"]')!) }))
+  await page.goBack()
+  await expect(rows(page)).toHaveCount(4)
+  const cdp = await page.context().newCDPSession(page)
+  await expect
+    .poll(async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      return page.evaluate(() => (window as unknown as { leftChat: WeakRef<Element> }).leftChat.deref() === undefined)
+    })
+    .toBe(true)
 })
 
 test('with no conversation, 商城客服 stands above 把天聊起来~', async ({ page, backend }) => {
