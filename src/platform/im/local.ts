@@ -290,12 +290,13 @@ export class LocalImClient implements ImClient {
   async sendMessage(message: ImMessage, options: { offlinePushInfo?: ImPushInfo } = {}) {
     try {
       const pending = this.pendingFiles.get(message.ID)
+      // Taken out before the upload: a failed one is not sent again, and would keep its file for good.
+      this.pendingFiles.delete(message.ID)
       if (pending) {
         const url = await this.upload(pending.path, pending.file, (percent) => {
           message.progress = percent
           pending.onProgress?.(percent)
         })
-        this.pendingFiles.delete(message.ID)
         if (message.type === TYPES.MSG_IMAGE) message.payload = { ...message.payload, imageInfoArray: [{ url, type: 0 }] }
         else message.payload = { ...message.payload, url }
       }
