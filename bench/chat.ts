@@ -156,15 +156,17 @@ async function run() {
 
     const at15 = await peerMessage(page, origin, '首屏时的新消息')
     const base = { nodes: await domNodes(page), heap: await heap(cdp), rows: await rowCount(page) }
-    const prepend15 = await pullOlder(page, cdp)
+    // One pull-down is one sample of a few tens of milliseconds: each end takes the median of three.
+    const pulls: { rows: number; ms: number }[] = []
     let small = { nodes: 0, heap: 0, rows: 0 }
-    let prepend985 = 0
     while (!(await page.getByText('没有更多啦').count())) {
       const rows = await rowCount(page)
-      const ms = await pullOlder(page, cdp)
-      if (rows >= 985 && rows < 1000) prepend985 = ms
+      pulls.push({ rows, ms: await pullOlder(page, cdp) })
       if (!small.rows && (await rowCount(page)) >= 100) small = { nodes: await domNodes(page), heap: await heap(cdp), rows: await rowCount(page) }
     }
+    const prepend15 = median(pulls.slice(0, 3).map((pull) => pull.ms))
+    const prepend985 = median(pulls.slice(-3).map((pull) => pull.ms))
+    const pulledAt = [pulls.slice(0, 3), pulls.slice(-3)].map((ends) => `${ends[0].rows}–${ends.at(-1)!.rows}`)
     const full = { nodes: await domNodes(page), heap: await heap(cdp), rows: await rowCount(page) }
     const at1000 = await peerMessage(page, origin, '满载时的新消息')
 
@@ -180,7 +182,7 @@ async function run() {
     await openChat(page)
     const reopenedHeap = await heap(cdp)
     await context.close()
-    return { at15, at1000, prepend15, prepend985, small: per(small), large: per(full), smallRows: small.rows, firstOpenHeap, afterFullHeap, reopenedHeap, handlers }
+    return { at15, at1000, prepend15, prepend985, pulledAt, small: per(small), large: per(full), smallRows: small.rows, firstOpenHeap, afterFullHeap, reopenedHeap, handlers }
   } finally {
     await browser.close()
     await app.close()
@@ -202,7 +204,7 @@ const left = Math.max(...results.flatMap((r) => r.handlers))
 
 console.log(`chat bench, ${RUNS} run(s), median; ${TOTAL} messages, pulled to 没有更多啦`)
 console.log(`peer message → bubble at the bottom: 15 loaded ${bubble[0].toFixed(0)} ms, 1000 loaded ${bubble[1].toFixed(0)} ms: ${ratio(bubble[1], bubble[0]).toFixed(2)}× (≤ 1.5×) ${verdict(ratio(bubble[1], bubble[0]) <= 1.5)}`)
-console.log(`older page in front: at 15 ${prepend[0].toFixed(0)} ms, at 985 ${prepend[1].toFixed(0)} ms: ${ratio(prepend[1], prepend[0]).toFixed(2)}× (≤ 1.5×) ${verdict(ratio(prepend[1], prepend[0]) <= 1.5)}`)
+console.log(`older page in front (median of 3 pull-downs each): at ${results[0].pulledAt[0]} ${prepend[0].toFixed(0)} ms, at ${results[0].pulledAt[1]} ${prepend[1].toFixed(0)} ms: ${ratio(prepend[1], prepend[0]).toFixed(2)}× (≤ 1.5×) ${verdict(ratio(prepend[1], prepend[0]) <= 1.5)}`)
 console.log(`DOM nodes per message: at ${results[0].smallRows} ${nodes[0].toFixed(1)}, at 1000 ${nodes[1].toFixed(1)}: ${((ratio(nodes[1], nodes[0]) - 1) * 100).toFixed(0)} % (within 20 %) ${verdict(Math.abs(ratio(nodes[1], nodes[0]) - 1) <= 0.2)}`)
 console.log(`heap per message: at ${results[0].smallRows} ${(bytes[0] / 1024).toFixed(1)} KB, at 1000 ${(bytes[1] / 1024).toFixed(1)} KB: ${((ratio(bytes[1], bytes[0]) - 1) * 100).toFixed(0)} % (within 20 %) ${verdict(Math.abs(ratio(bytes[1], bytes[0]) - 1) <= 0.2)}`)
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`
