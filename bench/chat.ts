@@ -16,24 +16,25 @@ const STORE_NAME = '马鞍山钢铁华东直销店'
 
 declare global {
   interface Window {
-    __chatBench: { frameAt: number; historyAt: number }
+    __chatBench: { frameAt: number; historyAt: number; now(): number }
     __lulingIm: { client?: { listenerCount(event: string): number } }
   }
 }
 
 /** Before the app loads: the moment each push frame arrives on the page's sockets, and each history request leaves. */
 function instrument() {
-  window.__chatBench = { frameAt: 0, historyAt: 0 }
+  // Playwright's clock fakes performance.now and jumps it by each runFor; an event's time stamp keeps the real clock.
+  window.__chatBench = { frameAt: 0, historyAt: 0, now: () => new Event('now').timeStamp }
   const send = XMLHttpRequest.prototype.open
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
-    if (String(args[1]).includes('/local-im/api/messages')) window.__chatBench.historyAt = performance.now()
+    if (String(args[1]).includes('/local-im/api/messages')) window.__chatBench.historyAt = window.__chatBench.now()
     return send.apply(this, args)
   } as XMLHttpRequest['open']
   const Native = window.WebSocket
   window.WebSocket = class extends Native {
     constructor(...args: ConstructorParameters<typeof WebSocket>) {
       super(...args)
-      this.addEventListener('message', () => (window.__chatBench.frameAt = performance.now()))
+      this.addEventListener('message', () => (window.__chatBench.frameAt = window.__chatBench.now()))
     }
   } as typeof WebSocket
 }
@@ -56,7 +57,7 @@ async function peerMessage(page: Page, origin: string, text: string): Promise<nu
           const last = rows.at(-1)
           const scroller = last?.closest('.uni-scroll-view') as HTMLElement | null
           const atBottom = scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-          if (last?.textContent?.includes(wanted) && atBottom) resolve(performance.now() - window.__chatBench.frameAt)
+          if (last?.textContent?.includes(wanted) && atBottom) resolve(window.__chatBench.now() - window.__chatBench.frameAt)
           else requestAnimationFrame(check)
         }
         check()
@@ -79,7 +80,7 @@ async function pullOlder(page: Page, cdp: CDPSession): Promise<number> {
           const observer = new MutationObserver(() => {
             if (document.querySelectorAll('.chat-row').length <= count) return
             observer.disconnect()
-            resolve(performance.now() - window.__chatBench.historyAt)
+            resolve(window.__chatBench.now() - window.__chatBench.historyAt)
           })
           observer.observe(document.body, { childList: true, subtree: true })
         }),
@@ -97,7 +98,13 @@ async function pullOlder(page: Page, cdp: CDPSession): Promise<number> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  for (let tick = 0; tick < 100 && !done; tick++) await page.clock.runFor(100)
+  // The clock jumps the wait, firing each due timer once: a runFor would fire every frame and timer it
+  // skips in one burst of work over the whole list, which no phone does while the page arrives. The
+  // pull-down's own layout is done first, as it is within the second's wait.
+  const sentAt = () => page.evaluate(() => window.__chatBench.historyAt)
+  const sentBefore = await sentAt()
+  await page.evaluate(() => document.body.getBoundingClientRect())
+  for (let tick = 0; tick < 10 && !done && (await sentAt()) === sentBefore; tick++) await page.clock.fastForward(1000)
   return drawn
 }
 
