@@ -43,7 +43,6 @@ test('a question streams its answer, shows the goods and continues its session',
   const [, next] = await aiChat.questions(backend)
   expect(next.body).toEqual({ question: '手套', sessionId: stream.sessionId, goodsId: null })
 
-  await page.screenshot({ path: '/tmp/ai-answer.png' })
   await aiChat.cards(page).first().tap()
   await expect(page).toHaveURL(/productDetail\?id=G10005&serve=main$/)
   await expect.poll(async () => (await backend.log('queryGoodsDetailWithCatalogInfo')).at(-1)?.body).toMatchObject({ goodsId: 'G10005' })

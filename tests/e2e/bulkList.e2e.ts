@@ -60,7 +60,6 @@ test('opening asks level 0 and page 1 without an area; 价格 is refused; 合肥
   await expect.poll(async () => (await listBodies(backend)).length).toBe(2)
   expect((await listBodies(backend))[1]).toMatchObject({ page: 1, areaIds: ['14', '1116'], areaId: '1116', isCanPurchase: true })
   expect(await levelBodies(backend)).toHaveLength(1)
-  await page.screenshot({ path: '/tmp/bulk-list.png' })
 })
 
 test('a level-0 value asks level 1; 确定 sends one-value groups; 重置 clears area and choices and keeps the text', async ({ page, backend }) => {

@@ -151,7 +151,6 @@ test('mill 0: the popup with title, table, trend heading and five lines, asked w
   await expect(popup.locator('.mill__trend')).toHaveText(`${today()} 新疆 价格走势`)
   await expect.poll(() => page.evaluate('window.__millLines?.seriesCount()')).toBe(5)
   expect((await backend.log(LINES)).map((r) => r.body)).toEqual([{ indexCodes: ['GL1001-000'], queryDate: today() }])
-  await page.screenshot({ path: '/tmp/bulk-mill.png' })
 })
 
 test('a mill without lines: no rows, no heading; a failed line request opens no popup', async ({ page, backend }) => {

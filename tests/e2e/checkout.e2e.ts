@@ -45,7 +45,6 @@ test('from the cart: the bill, a goods not deliverable to 蜀山区, and a late 
   await page.waitForTimeout(3000)
   await expect(billRow(page, '运费')).toContainText('￥80')
   await expect(section(page, 'addr')).toContainText('蜀山区')
-  await page.screenshot({ path: '/tmp/checkout/late-freight.png' })
 })
 
 test('the invoice header is asked for, picked from the list with the remark kept, and the bank payment opens once', async ({ page, backend }) => {

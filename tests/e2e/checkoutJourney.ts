@@ -2,7 +2,7 @@
 // identity, the sections of the screen, and what the backend received.
 import type { Page } from '@playwright/test'
 import { expect, signIn, type Backend } from './fixtures'
-import { CART_TAB, devControl, footerButton, type CartLineSetting } from './cartJourney'
+import { CART_TAB, cartScreen, devControl, footerButton, type CartLineSetting } from './cartJourney'
 import { button, field } from './toolkit'
 
 export const CHECKOUT = 'pages/main/my/order/createOrder'
@@ -26,6 +26,8 @@ export async function openCheckout(page: Page, backend: Backend, mobile = '13800
   if (lines) await setCartOf(backend, mobile, lines, enterpriseCertInfoId)
   await signIn(page, backend, mobile, enterpriseCertInfoId)
   await page.goto(`/#/${CART_TAB}`)
+  // A tap before the lines arrive finds nothing selected and stays on the cart.
+  await expect(cartScreen(page).locator('.crat__line').first()).toBeVisible()
   await footerButton(page, '去结算').click()
   await expect(page).toHaveURL(new RegExp(CHECKOUT))
   await expect(billRow(page, '实付款')).toBeVisible()

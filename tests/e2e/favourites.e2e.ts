@@ -22,7 +22,6 @@ test('我的 → 我的收藏: 15 rows for the delivery area; 全选 → 取消�
   expect((await bodies(backend, LIST))[0]).toEqual({ page: 1, limit: 15, areaId, timeType: '', startTime: '', endTime: '', serve: '' })
   await expect(rows(page).nth(1)).toContainText('商品下架')
   await expect(rows(page).nth(2)).toContainText('商品售罄')
-  await page.screenshot({ path: '/tmp/favourites.png' })
 
   await barAction(page, '管理').click()
   await footer(page).getByText('全选').click()

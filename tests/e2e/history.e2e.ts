@@ -14,7 +14,6 @@ test('two views of a day under one heading; an off-shelf entry is grey with 商�
   await expect(cards(page)).toHaveCount(15)
   const order = await frame(page).locator('.history > *').evaluateAll((nodes) => nodes.slice(0, 5).map((n) => (n.className.includes('history__day') ? `day ${n.textContent?.trim()}` : 'card')))
   expect(order).toEqual([`day ${dayText()}`, 'card', 'card', `day ${dayText(1)}`, 'card'])
-  await page.screenshot({ path: '/tmp/history.png' })
   const offShelf = cards(page).filter({ hasText: '商品下架' })
   await expect(offShelf.locator('.kyv-image')).toHaveClass(/kyv-grayscale/)
   await offShelf.click()

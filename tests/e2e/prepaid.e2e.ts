@@ -23,7 +23,6 @@ test('on open the balances are asked twice and the ledger shows every kind', asy
   await expect.poll(async () => (await backend.log(BALANCES)).length).toBe(2)
   await expect(rows(page)).toHaveCount(15)
   expect((await backend.log(LOGS)).map((entry) => entry.body)).toEqual([{ page: 1, limit: 15, typeList: [] }])
-  await page.screenshot({ path: '/tmp/checkout/prepaid.png' })
 })
 
 test('退款 lists refund and cancel; a cancel row reads + and 退款时间： and opens its order', async ({ page, backend }) => {

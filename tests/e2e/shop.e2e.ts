@@ -16,7 +16,6 @@ test('shop results → 进店 on a code-2 store: badge, score, three tabs, goods
   await expect(header(page)).toContainText('4.3分')
   await expect(tabs(page)).toHaveText(['全部商品', '商品分类', '店铺简介'])
   await expect(goodsCards(page).first()).toBeVisible()
-  await page.screenshot({ path: '/tmp/shop-goods.png' })
 
   // Store and catalog go out together; the goods only once the catalog has made the tabs.
   const order = await shopRequestOrder(backend, 'SUP1002')

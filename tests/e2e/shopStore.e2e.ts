@@ -49,7 +49,6 @@ test('店铺简介: 4.3 for 4.25 and a bar at 85%; the hostile profile keeps its
   await expect(profile.locator('a')).toHaveText('查看授权书')
   expect(await profile.locator('a').getAttribute('href')).toBeNull()
   await expect(profile.locator('script, iframe, style, img')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/shop-about.png' })
   expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined()
 })
 
