@@ -48,21 +48,23 @@ async function appRun(page: Page, origin: string) {
   await page.waitForFunction('window.__steelMap?.option()?.series[0].data.length > 0', undefined, { timeout: 60000 })
   await settled(page, 'window.__steelMap.finishedAt()')
   const firstMap = (await page.evaluate('window.__steelMap.finishedAt() - window.__steelMap.updatedAt()')) as number
+  const first = await page.evaluate('window.__steelMap.option()')
   await page.locator('.steel-map').scrollIntoViewIfNeeded()
   const merged = await drawTime(page, '__steelMap', () => page.locator('.steel-map__period', { hasText: '周' }).click())
   const place = (await page.evaluate('window.__steelMap.pointPlace(0)')) as { x: number; y: number }
   const lines = await drawTime(page, '__millLines', () => page.touchscreen.tap(place.x, place.y))
-  const options = (await page.evaluate('({ map: window.__steelMap.option(), line: window.__millLines.option(), created: window.__steelMap.created() })')) as { map: unknown; line: unknown; created: number }
-  return { times: { firstMap, merged, lines }, options }
+  const options = (await page.evaluate('({ merged: window.__steelMap.option(), line: window.__millLines.option(), created: window.__steelMap.created() })')) as { merged: unknown; line: unknown; created: number }
+  return { times: { firstMap, merged, lines }, options: { first, ...options } }
 }
 
 /**
- * ECharts alone on a page of the same size: the same options, the same label format. Written as page
- * source: the bundler of this script would add its own helpers to a function handed over.
+ * ECharts alone on a page of the same size: the same options in the same order (the first period's
+ * map, the next period merged onto it, the trend), the same label format. Written as page source: the
+ * bundler of this script would add its own helpers to a function handed over.
  */
-const BARE_PAGE = `([map, line, geo]) => new Promise((resolve) => {
+const BARE_PAGE = `([firstOption, mergedOption, line, geo]) => new Promise((resolve) => {
   echarts.registerMap('china', JSON.parse(geo))
-  const copy = () => {
+  const copy = (map) => {
     const option = JSON.parse(JSON.stringify(map))
     for (const button of Object.values(option.toolbox.feature)) button.onclick = () => undefined
     option.series[0].label = { ...option.series[0].label, formatter: (p) => p.data.name + ' \\n' + p.data.curPrice + '  ' + p.data.diffPrice }
@@ -75,18 +77,18 @@ const BARE_PAGE = `([map, line, geo]) => new Promise((resolve) => {
     draw()
   })
   const mapChart = echarts.init(document.getElementById('map'))
-  timed(mapChart, () => mapChart.setOption(copy())).then(async (firstMap) => {
-    const merged = await timed(mapChart, () => mapChart.setOption(copy()))
+  timed(mapChart, () => mapChart.setOption(copy(firstOption))).then(async (firstMap) => {
+    const merged = await timed(mapChart, () => mapChart.setOption(copy(mergedOption)))
     const lineChart = echarts.init(document.getElementById('line'))
     const lines = await timed(lineChart, () => lineChart.setOption(line, { replaceMerge: ['series'] }))
     resolve({ firstMap, merged, lines })
   })
 })`
 
-async function bareRun(page: Page, mapOption: unknown, lineOption: unknown): Promise<Times> {
+async function bareRun(page: Page, { first, merged, line }: { first: unknown; merged: unknown; line: unknown }): Promise<Times> {
   await page.setContent('<div id="map" style="width:375px;height:320px"></div><div id="line" style="width:351px;height:250px"></div>')
   await page.addScriptTag({ path: echartsScript })
-  return page.evaluate(`(${BARE_PAGE})(${JSON.stringify([mapOption, lineOption, outline])})`) as Promise<Times>
+  return page.evaluate(`(${BARE_PAGE})(${JSON.stringify([first, merged, line, outline])})`) as Promise<Times>
 }
 
 
@@ -113,7 +115,7 @@ async function main() {
       bare.on('crash', () => console.error('bare page crashed'))
       bare.on('pageerror', (error) => console.error('bare page:', error.message))
       await (await bareContext.newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      bareTimes.push(await bareRun(bare, options.map, options.line))
+      bareTimes.push(await bareRun(bare, options))
       await bareContext.close()
     }
   } finally {
