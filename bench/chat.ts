@@ -23,7 +23,7 @@ declare global {
 
 /** Before the app loads: the moment each push frame arrives on the page's sockets, and each history request leaves. */
 function instrument() {
-  // Playwright's clock fakes performance.now and jumps it by each runFor; an event's time stamp keeps the real clock.
+  // Playwright's clock fakes performance.now and moves it with each of its jumps; an event's time stamp keeps the real clock.
   window.__chatBench = { frameAt: 0, historyAt: 0, now: () => new Event('now').timeStamp }
   const send = XMLHttpRequest.prototype.open
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
