@@ -43,12 +43,10 @@ export class Backend {
 type Fixtures = { backend: Backend; offOrigin: string[]; pageErrors: string[] }
 
 /**
- * Console errors that are no fault of the page: the browser asks for a favicon the app does not ship,
- * and it reports every failed API answer (an injected HTTP error, a dropped connection) on its own,
- * which the app shows as a toast.
+ * Console errors that are no fault of the page: the browser reports every failed API answer (an
+ * injected HTTP error, a dropped connection) on its own, which the app shows as a toast.
  */
 function isAllowedConsoleError(text: string, url: string): boolean {
-  if (/\/favicon\.ico$/.test(url)) return true
   // A 404 stays an error: it means the app asked for an address the backend does not have.
   return text.startsWith('Failed to load resource') && !text.includes('status of 404') && /^\/+serv\//.test(new URL(url, 'http://x').pathname)
 }
