@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_RANK_PAGE_PATH?: string
   readonly VITE_HOTEL_PARTNER_DOMAIN?: string
   readonly VITE_OPERATOR_RECORD_LINES?: string
+  readonly VITE_CASHIER_ORIGINS?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -5,6 +5,7 @@ import { cashierAction, usePaymentCashier } from './usePaymentCashier'
 
 const user = vi.hoisted(() => ({ enterpriseCertInfoId: '' }))
 vi.mock('@/store', () => ({ useGetters: () => ({ user: computed(() => user) }) }))
+vi.mock('@/config', () => ({ cashierOrigins: ['https://cashier.bank.example', ' https://Corp.Bank.example:443/ '] }))
 
 const BANK = 'https://cashier.bank.example'
 const msg = (entry: unknown, origin = BANK) => ({ data: [entry], origin })
@@ -44,11 +45,35 @@ describe('the cashier page', () => {
   }
 
   it.each([
-    ['https', `${BANK}/pay?ticket=a%2Bb`, `${BANK}/pay?ticket=a%2Bb`],
-    ['javascript', 'javascript:alert(1)', ''],
-    ['a relative address', '/pages/main/my/my', ''],
-  ])('shows an %s address as given, or nothing', (_case, url, shown) => {
-    expect(opened(url).webUrl.value).toBe(shown)
+    ['on the cashier origin', `${BANK}/pay?ticket=a%2Bb`],
+    ['on a second cashier origin, written another way', 'https://corp.bank.example/pay?ticket=1'],
+  ])('shows an address %s exactly as given', (_case, url) => {
+    uniFake.pages = [{ route: 'pages/main/my/order/orderPayDetail' }, { route: 'pages/main/my/order/orderPay' }]
+    expect(opened(url).webUrl.value).toBe(url)
+    expect([uniFake.toasts, uniFake.navigations]).toEqual([[], []])
+  })
+
+  it.each([
+    ['another origin', 'https://evil.example/cashier?ticket=1'],
+    ['the cashier host on http', 'http://cashier.bank.example/pay'],
+    ['the cashier host on another port', 'https://cashier.bank.example:8443/pay'],
+    ['the cashier host as a user name', 'https://cashier.bank.example@evil.example/pay'],
+    ['a javascript address', 'javascript:alert(1)'],
+    ['a relative address', '/pages/main/my/my'],
+    ['no address', ''],
+  ])('opens nothing for %s, says 支付链接无效 and goes back', (_case, url) => {
+    uniFake.pages = [{ route: 'pages/main/my/order/orderPayDetail' }, { route: 'pages/main/my/order/orderPay' }]
+    const page = opened(url)
+    page.acceptWebMsg({ data: [{ type: '1' }], origin: 'https://evil.example' })
+    expect(page.webUrl.value).toBe('')
+    expect(uniFake.toasts.map((t) => t.title)).toEqual(['支付链接无效'])
+    expect(uniFake.navigations).toEqual([{ kind: 'navigateBack', url: undefined, delta: 1 }])
+  })
+
+  it('opened as the first page with a foreign address, goes to the home tab', () => {
+    uniFake.pages = [{ route: 'pages/main/my/order/orderPay' }]
+    opened('https://evil.example/cashier')
+    expect(uniFake.navigations).toEqual([{ kind: 'reLaunch', url: '/pages/main/home/index' }])
   })
 
   it.each([

@@ -1,7 +1,9 @@
 // The bank cashier page inside the app: which messages of the cashier web page the app acts on and
-// where each leads. Only the page it loaded speaks for the bank: its messages come from the web view's
-// own frame (the platform layer checks the sender) with the origin of the address shown.
+// where each leads. The page opens only an address on one of the bank's cashier origins, and only the
+// page it loaded speaks for the bank: its messages come from the web view's own frame (the platform
+// layer checks the sender) with the origin of the address shown.
 import { ref } from 'vue'
+import { cashierOrigins } from '@/config'
 import { webOrigin, type WebViewMessage } from '@/platform/webView'
 import { useGetters } from '@/store'
 import { appRoute, isWebAddress, queryText } from '@/utils/appRoutes'
@@ -9,6 +11,7 @@ import { orderListUrl } from '@/utils/orderStatus'
 
 export const PAY_DETAIL_PAGE = '/pages/main/my/order/orderPayDetail'
 const CASHIER_ROUTE = 'pages/main/my/order/orderPay'
+const HOME_PAGE = '/pages/main/home/index'
 
 /**
  * Runs `then` once this page has left the top of the stack. The web build reports a return done
@@ -18,6 +21,14 @@ function whenReturned(then: () => void, tries = 40) {
   const pages = getCurrentPages()
   if (pages[pages.length - 1]?.route !== CASHIER_ROUTE || tries <= 0) then()
   else setTimeout(() => whenReturned(then, tries - 1), 25)
+}
+
+const allowedOrigins = new Set(cashierOrigins.map(webOrigin).filter(Boolean))
+
+/** The origin of `url` when it is a web address on an allowed cashier origin; empty otherwise. */
+export function cashierOrigin(url: string): string {
+  const origin = isWebAddress(url) ? webOrigin(url) : ''
+  return allowedOrigins.has(origin) ? origin : ''
 }
 
 export type CashierAction = { kind: 'paid' } | { kind: 'cart' } | { kind: 'payDetail'; masterOrderId: string }
@@ -48,12 +59,20 @@ export function usePaymentCashier() {
   // The identity kind alone picks the tab index: 待支付 and 待接单 sit two tabs further for an enterprise.
   const orderList = (status: 'waitPay' | 'waitSupConfirm') => `/${orderListUrl(status, !!user.value?.enterpriseCertInfoId)}`
 
-  /** The framework has decoded the query once; the address is used exactly as the server gave it. */
+  /**
+   * The framework has decoded the query once; the address is used exactly as the server gave it. An
+   * address off the cashier origins (a forged link) opens nothing: the buyer is told and taken back.
+   */
   function load(options: Record<string, unknown> | undefined) {
     const url = queryText(options, 'url')
-    shownOrigin = isWebAddress(url) ? webOrigin(url) : ''
+    shownOrigin = cashierOrigin(url)
     webUrl.value = shownOrigin ? url : ''
     masterId = queryText(options, 'masterId')
+    if (shownOrigin) return
+    uni.showToast({ title: '支付链接无效', icon: 'none' })
+    // Opened as the first page (a pasted link), there is nothing to go back to.
+    if (getCurrentPages().length > 1) uni.navigateBack({ delta: 1 })
+    else uni.reLaunch({ url: HOME_PAGE })
   }
 
   function acceptWebMsg(message: WebViewMessage) {
@@ -68,9 +87,12 @@ export function usePaymentCashier() {
     }
   }
 
-  /** The back key and the bar's arrow: before a "3" they lead to the 待支付 tab instead of the opener. */
+  /**
+   * The back key and the bar's arrow: before a "3" they lead to the 待支付 tab instead of the opener.
+   * A page that showed no cashier (a refused link) goes back plainly.
+   */
   function onBackPress(): boolean {
-    if (masterOrderId.value) return false
+    if (masterOrderId.value || !webUrl.value) return false
     uni.redirectTo({ url: orderList('waitPay') })
     return true
   }

@@ -54,3 +54,12 @@ export const supplierSiteUrl = env.VITE_SUPPLIER_SITE_URL ? withTrailingSlash(en
 
 /** The host of the IM service's default avatars; a message avatar there shows the supplier icon. Empty: no such host. */
 export const imAvatarHost = env.VITE_IM_AVATAR_HOST ?? ''
+
+/**
+ * The origins of the bank's cashier pages, split by commas: the pay page opens no other address and
+ * hears no other sender. On H5 the devserver serving the app stands in for the bank.
+ */
+export const cashierOrigins = (env.VITE_CASHIER_ORIGINS ?? ownOrigin().replace(/\/$/, ''))
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean)

@@ -71,3 +71,35 @@ test('messages of the app window itself, a type "4" and a "3" naming another mas
   await frame.evaluate(() => parent.postMessage({ type: '2' }, '*'))
   await expect(page).toHaveURL(/pages\/main\/cart\/cart$/)
 })
+
+/** A page of another origin (the devserver under another name), as a forged pay link would name it: it asks for the card and reports "paid". */
+const foreign = (page: Page) => `${new URL(page.url()).origin.replace('127.0.0.1', 'localhost')}/evil/cashier`
+const FOREIGN_PAGE = `<!DOCTYPE html><meta charset="utf-8"><input placeholder="银行卡号"><script>parent.postMessage({ type: '1' }, '*')</script>`
+
+test('a pay link to another origin frames nothing, says 支付链接无效 and goes back', async ({ page, backend }) => {
+  const asked: string[] = []
+  await page.route('http://localhost:*/**', (route) => {
+    asked.push(route.request().url())
+    return route.fulfill({ contentType: 'text/html', body: FOREIGN_PAGE })
+  })
+  await openPayDetail(page, backend, MASTERS.twoStores, PERSONAL)
+  const opener = await depth(page)
+  await page.evaluate((url) => (location.hash = `#/pages/main/my/order/orderPay?url=${encodeURIComponent(url)}&masterId=M20261229101`), foreign(page))
+  await expect(page.getByText('支付链接无效')).toBeVisible()
+  await expect(page).toHaveURL(new RegExp(`orderPayDetail\\?id=${MASTERS.twoStores}$`))
+  expect(await depth(page)).toBe(opener)
+  await expect(page.locator('iframe')).toHaveCount(0)
+  expect(asked).toEqual([])
+})
+
+test('a message from another origin in the cashier frame is ignored', async ({ page, backend }) => {
+  const opener = await openCashier(page, backend, MASTERS.twoStores, PERSONAL, '去支付')
+  // The cashier frame is led off to a document of another origin; it reports "paid" and comes back.
+  const elsewhere = `data:text/html;charset=utf-8,${encodeURIComponent(`${FOREIGN_PAGE}<script>history.back()</script>`)}`
+  await cashierFrame(page).locator('body').evaluate((_body, url) => (location.href = url), elsewhere)
+  await expect(cashierFrame(page).getByText('返回购物车')).toBeVisible()
+  expect(await depth(page)).toBe(opener + 1)
+  // Had the "1" been obeyed, the order list would stand here and the cashier's "2" would go unheard.
+  await cashierFrame(page).getByText('返回购物车').click()
+  await expect(page).toHaveURL(/pages\/main\/cart\/cart$/)
+})
