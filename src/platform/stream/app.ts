@@ -1,4 +1,4 @@
-import { TextDecoder as PolyfillDecoder } from '@sinonjs/text-encoding'
+import StreamingDecoder from 'text-decoder'
 import { STREAM_TIMEOUT_MS, type NativeStream } from './types'
 
 type ChunkedTask = UniApp.RequestTask & { onChunkReceived?: (listener: (result: { data: ArrayBuffer }) => void) => void }
@@ -26,6 +26,10 @@ export const appStream: NativeStream = {
       },
     }
   },
-  // The App's script engine may lack TextDecoder; the polyfill decodes in streaming mode as the standard one does.
-  createDecoder: () => (typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : new PolyfillDecoder('utf-8')),
+  // The App's script engine may lack TextDecoder: this UTF-8-only decoder uses the platform's where it has one
+  // and decodes in plain script elsewhere, holding back a character cut between two pieces as the standard one does.
+  createDecoder() {
+    const decoder = new StreamingDecoder('utf-8')
+    return { decode: (bytes, { stream }) => (stream ? decoder.push(bytes) : decoder.end(bytes)) }
+  },
 }

@@ -1,3 +1,0 @@
-declare module '@sinonjs/text-encoding' {
-  export const TextDecoder: typeof globalThis.TextDecoder
-}
