@@ -1,4 +1,6 @@
-import TencentCloudChat from '@tencentcloud/chat'
+// The SDK's module build without its optional modules (groups, friends, signalling, followers, cloud
+// search): the app's chats are one-to-one, and the whole build is a third of the App's logic script.
+import TencentCloudChat from '@tencentcloud/chat/index.es.js'
 import TIMUploadPlugin from 'tim-upload-plugin'
 import type { ImClient, ImEvents, ImSdk } from './types'
 

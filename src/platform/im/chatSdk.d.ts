@@ -1,0 +1,3 @@
+declare module '@tencentcloud/chat/index.es.js' {
+  export { default } from '@tencentcloud/chat'
+}
