@@ -10,6 +10,7 @@ import { checkPhoneNumber } from '@/utils/validate'
 import { matches, required, type FieldRule, type RuleTable } from './useFormRules'
 import { regionPathOf } from './smartPaste'
 import { useSubmit } from './useSubmit'
+import { toast } from '@/utils/toast'
 
 export interface AddressForm {
   id?: string
@@ -72,7 +73,6 @@ export function savedBody(form: AddressForm, isDefault: boolean): AddressFormBod
   return { ...form, alias: JSON.stringify(form.areaIds), areaId: form.areaIds[form.areaIds.length - 1] ?? '', isDefault: isDefault ? 1 : 0 }
 }
 
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 const RETURN_AFTER_MS = 500
 
 export interface AddressFormHost {

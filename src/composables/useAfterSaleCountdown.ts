@@ -3,6 +3,7 @@
 import dayjs from 'dayjs'
 import type { AfterSaleRecord, AfterSaleTimeLimit } from '@/api/afterSale'
 import { countTime } from '@/utils/commonUtils'
+import { timeText } from '@/utils/dateFormat'
 
 export const COUNTDOWN_ENDED = '00 时 00 分 00 秒'
 
@@ -40,7 +41,7 @@ export function afterSaleDeadline(record: AfterSaleRecord, limits: AfterSaleTime
   }
   const base = dayjs(limit.from)
   if (!Number.isFinite(minutes) || !base.isValid()) return ''
-  return base.add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss')
+  return timeText(base.add(minutes, 'minute'), 'dateTime')
 }
 
 /** Remembers the deadline that last caused a reload: a status the server has not moved on costs one load, not a series. */

@@ -28,11 +28,10 @@ import { useAppStore } from '@/store'
 import { useSubmit } from './useSubmit'
 import { cartAreaId } from '@/store/modules/cart'
 import { latestAnswer } from '@/utils/latestAnswer'
+import { toast } from '@/utils/toast'
 
 export const CHECKOUT = '/pages/main/my/order/createOrder'
 const WAIT = '请稍后...'
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 export function useCart() {
   const store = useAppStore()

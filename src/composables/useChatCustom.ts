@@ -2,6 +2,7 @@
 // "[自定义消息]" for anything else, consult cards included (they draw as cards beside this).
 import type { ImPayload } from '@/platform/im'
 import type { ConsultCard } from './useChatCard'
+import { formatSecToMinutes } from '@/utils/dateFormat'
 
 export type RenderItem =
   | { kind: 'order'; title: string; imageUrl: string; price: number | string; description: string }
@@ -24,7 +25,6 @@ function parseObject(text: unknown): Json | undefined {
 }
 
 /** "通话时长：" with minutes and seconds, e.g. "01:05". */
-const duration = (seconds: number) => `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`
 
 /** The text of a call signal, by its action. */
 export function callText(signal: Json): string {
@@ -34,7 +34,7 @@ export function callText(signal: Json): string {
   const callEnd = typeof inner.call_end === 'number' ? inner.call_end : undefined
   switch (Number(signal.actionType)) {
     case 1:
-      if (callEnd !== undefined && callEnd >= 0 && !signal.groupID) return `通话时长：${duration(callEnd)}`
+      if (callEnd !== undefined && callEnd >= 0 && !signal.groupID) return `通话时长：${formatSecToMinutes(callEnd)}`
       if (signal.groupID) return '结束群聊'
       return switchText || '发起通话'
     case 2:

@@ -4,6 +4,7 @@ import dayjs from 'dayjs'
 import { computed, ref, shallowRef, triggerRef } from 'vue'
 import type { ImClient, ImEvents, ImMessage } from '@/platform/im'
 import { log } from '@/utils/log'
+import { timeText } from '@/utils/dateFormat'
 
 export const PAGE_SIZE = 15
 /** A message sent more than this many seconds after the previous one gets a time row before it. */
@@ -28,9 +29,7 @@ export function withTimeRows(messages: ImMessage[]): ChatEntry[] {
 export function shortTime(seconds: number, now = Date.now()): string {
   const time = dayjs(seconds * 1000)
   const today = dayjs(now)
-  if (time.isSame(today, 'day')) return time.format('HH:mm')
-  if (time.isSame(today, 'year')) return time.format('MM-DD HH:mm')
-  return time.format('YYYY-MM-DD HH:mm')
+  return timeText(time, time.isSame(today, 'day') ? 'clock' : time.isSame(today, 'year') ? 'monthMinute' : 'minute')
 }
 
 /** The read mark of an outgoing message; a send the service refused shows as failed. */

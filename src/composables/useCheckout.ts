@@ -39,6 +39,7 @@ import {
   proposedDeduction,
   type CheckoutSection,
 } from './checkoutRules'
+import { toast } from '@/utils/toast'
 
 /** The order body as the page fills it: `useGiftCard` holds "1" while cards are in use. */
 export type OrderBodyDraft = Omit<SubmitOrderBody, 'useGiftCard'> & { useGiftCard: string[] }
@@ -50,8 +51,6 @@ export interface CheckoutHost {
 
 export const ORDER_LIST = '/pages/main/my/order/order'
 const BANK_CHANNELS: PayChannel[] = ['cmb', 'cmb_corp']
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 const emptyBody = (): OrderBodyDraft => ({
   receiverAddressId: undefined,

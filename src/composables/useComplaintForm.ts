@@ -7,6 +7,7 @@ import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
 import { fileIdsOf, pendingUploadText } from './uploadFields'
 import { required, useFormRules, type RuleTable } from './useFormRules'
 import { useSubmit } from './useSubmit'
+import { toast } from '@/utils/toast'
 
 export type ComplaintField = 'goodsSpec' | 'type' | 'complaintDesc' | 'complaintFile' | 'isAnonymous' | 'contactUserName' | 'contactUserPhone'
 
@@ -62,8 +63,6 @@ export const goodsFields = (detail: GoodsDetail) => ({
   goodsId: detail.goods?.goodsId ?? '',
   goodsName: detail.goods?.goodsName ?? '',
 })
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 export interface ComplaintHost {
   areaId(): string

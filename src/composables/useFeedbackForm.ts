@@ -7,6 +7,7 @@ import { checkPhoneNumber } from '@/utils/validate'
 import { fileIdsOf, filesOf, pendingUploadText } from './uploadFields'
 import { matches, required, useFormRules, type RuleTable } from './useFormRules'
 import { useSubmit } from './useSubmit'
+import { toast } from '@/utils/toast'
 
 export type FeedbackField = 'opinionsType' | 'context' | 'contact'
 
@@ -25,8 +26,6 @@ export const toggledKind = (chosen: string, tapped: string) => (chosen === tappe
 
 /** The two file fields after the grid changed: the finished pictures now in it (none left: "" and "[]"). */
 export const feedbackFiles = (items: UploadListItem[]) => ({ fileIds: fileIdsOf(items), files: filesOf(items) })
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 export interface FeedbackHost {
   /** Asks "确认提交吗？"; true on 确认. */

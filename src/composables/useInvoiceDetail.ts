@@ -11,11 +11,10 @@ import { copyText, debounce, downloadFile } from '@/utils/commonUtils'
 import { showAuthTipModal } from '@/utils/permission'
 import { invoiceDetailView, invoiceFiles } from './invoiceDetailView'
 import { useSubmit } from './useSubmit'
+import { toast } from '@/utils/toast'
 
 export const APPLY_PAGE = '/pages/main/my/invoiceAssistant/apply'
 export const OTHER_REASON = 'other'
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 const offerSettings = () =>
   uni.showModal({

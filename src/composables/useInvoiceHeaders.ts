@@ -5,6 +5,7 @@ import { invoiceHeaderDelete, invoiceHeaderUpdate, type InvoiceHeaderRecord } fr
 import { useAppStore, useGetters } from '@/store'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
+import { toast } from '@/utils/toast'
 
 export const HEADER_FORM = '/pages/main/my/invoiceAssistant/add'
 
@@ -15,8 +16,6 @@ export interface InvoiceHeadersHost {
   /** Asks the buyer to confirm a deletion. */
   confirmDelete(): Promise<boolean>
 }
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 export function useInvoiceHeaders(host: InvoiceHeadersHost) {
   const store = useAppStore()

@@ -4,6 +4,7 @@ import dayjs from 'dayjs'
 import type { OrderRecord } from '@/api/order'
 import { countTime } from '@/utils/commonUtils'
 import { isBulkMaterial } from '@/utils/orderStatus'
+import { timeText } from '@/utils/dateFormat'
 
 /** Nodes of uni-app's `rich-text`, built from our own texts only: no server text is ever rendered. */
 export type TipNodes = ({ name: 'span'; attrs: { style: string }; children: { type: 'text'; text: string }[] } | { type: 'text'; text: string })[]
@@ -21,7 +22,7 @@ export function payDeadline(order: Pick<OrderRecord, 'status' | 'ifBulkMaterial'
   if (!isBulkMaterial(order) || !['waitPay', 'waitPayment'].includes(order.status)) return undefined
   const confirmed = typeof order.bulkConfirmTime === 'string' ? dayjs(order.bulkConfirmTime) : undefined
   if (!confirmed?.isValid()) return undefined
-  return confirmed.add(PAY_WINDOW_DAYS, 'day').format('YYYY/MM/DD HH:mm:ss')
+  return timeText(confirmed.add(PAY_WINDOW_DAYS, 'day'), 'deadline')
 }
 
 /**

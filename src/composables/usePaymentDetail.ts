@@ -12,6 +12,8 @@ import { isBulkMaterial } from '@/utils/orderStatus'
 import { formatNum } from '@/utils/viewUtils'
 import { showStatusText, transferText } from './useOrderDetailView'
 import { usePayment, type PaymentHost } from './usePayment'
+import { toast } from '@/utils/toast'
+import { timeText } from '@/utils/dateFormat'
 
 const PENDING = ['waitPay', 'waitPayment', 'waitAudit', 'corpPayProcessing']
 /** Statuses whose pay deadline counts down. */
@@ -56,7 +58,7 @@ export function payDeadline(lead: Pick<OrderRecord, 'status' | 'payChannel' | 'c
   const base = dayjs(baseTime)
   if (!baseTime || !base.isValid()) return undefined
   const end = ONE_DAY_CHANNELS.includes(lead.payChannel ?? '') ? base.add(24, 'hour') : base.add(21, 'day')
-  return end.format('YYYY/MM/DD HH:mm:ss')
+  return timeText(end, 'deadline')
 }
 
 /** The lead's channel as the prepay request sends it. */
@@ -69,8 +71,6 @@ export function channelCard(channel: string | undefined): { text: string; icon: 
   if (OFFLINE_CHANNELS.includes(channel ?? '')) return { text: '线下支付', icon: 'icon-xianxiazhifu' }
   return undefined
 }
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 export function usePaymentDetail(confirm: PaymentHost['confirm']) {
   const orderList = ref<OrderRecord[]>([])

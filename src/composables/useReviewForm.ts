@@ -6,6 +6,7 @@ import { addOrderReviews, checkReviewStatus, type OrderReviewItem, type Reviewed
 import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
 import { fileIdsOf, pendingUploadText } from './uploadFields'
 import { useSubmit } from './useSubmit'
+import { toast } from '@/utils/toast'
 
 /** What the buyer enters per goods line; a score of 0 is none. */
 export interface ReviewLine {
@@ -49,8 +50,6 @@ export const reviewSubmission = (order: OrderRecord, scores: ShopScores, lines: 
 
 /** The stored review's own entries: follow-up entries (any `parentId` but 0) are not shown. */
 export const ownEntries = (items: OrderReviewItem[] = []) => items.filter((item) => String(item.parentId) === '0')
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 export interface ReviewHost {
   /** The order already has a review: "此订单已评价", then back. */

@@ -6,6 +6,7 @@ import { androidOpenApp, iosOpenApp, downloadWebIamge } from './webBuild'
 import { getPageServe, returnServeColor, serveColors } from './channelColors'
 import { systemClipboard } from '@/platform/clipboard'
 import { log } from './log'
+import { pad2, timeText } from './dateFormat'
 
 export type { ServeCode, ServeColor } from './channelColors'
 
@@ -25,8 +26,6 @@ export function debounce(action: () => unknown, delay?: number): void {
   }, delay || 1000)
   action()
 }
-
-const pad2 = (value: number) => String(value).padStart(2, '0')
 
 /**
  * Reports the time left until `deadline` at once and then every second, as "02 天 05 时 09 分 00 秒"
@@ -74,8 +73,8 @@ const PRESET_DAYS: Record<string, number> = { '2': 2, '3': 6, '4': 29, '5': 59, 
  */
 export function returnTime(code: string, withTime = false): string | [string, string] {
   const today = dayjs()
-  const startText = (day: dayjs.Dayjs) => (withTime ? day.startOf('day').format('YYYY-MM-DD HH:mm:ss') : day.format('YYYY-MM-DD'))
-  const endText = withTime ? today.endOf('day').format('YYYY-MM-DD HH:mm:ss') : today.format('YYYY-MM-DD')
+  const startText = (day: dayjs.Dayjs) => (withTime ? timeText(day.startOf('day'), 'dateTime') : timeText(day, 'day'))
+  const endText = withTime ? timeText(today.endOf('day'), 'dateTime') : timeText(today, 'day')
   if (code === '1') return startText(today)
   const days = PRESET_DAYS[code]
   return days === undefined ? '' : [startText(today.subtract(days, 'day')), endText]

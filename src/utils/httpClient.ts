@@ -3,6 +3,7 @@ import { appRoute } from './appRoutes'
 import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
 import { getToken } from './tokenStorage'
 import { requestAddress } from './requestAddress'
+import { toast } from './toast'
 
 export { requestAddress }
 
@@ -40,6 +41,8 @@ export interface ClientStore {
 }
 
 const TIMEOUT = 60000
+/** A failure stays a little longer than the platform's 1.5 s toast: it often explains why nothing happened. */
+const FAILURE_TOAST_MS = 2000
 const TAB_PAGES_WITHOUT_REDIRECT = ['pages/main/home/index', 'pages/main/cart/cart', 'pages/main/my/my', 'pages/main/noNetwork']
 
 let store: ClientStore | undefined
@@ -50,10 +53,6 @@ function withQuery(address: string, params?: Record<string, unknown>): string {
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
   if (!pairs.length) return address
   return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`
-}
-
-function toast(title: string) {
-  uni.showToast({ title, icon: 'none', duration: 2000 })
 }
 
 // Several requests may lose the sign-in at once: they share one sign-out, and the login page opens once.
@@ -98,7 +97,7 @@ function onAnswer<T>(body: ApiResponse<T>, options: Pick<RequestOptions, 'respon
   if (code === 200) return Promise.resolve(body)
   const lostSignIn = code === -100 || code === -103
   if (lostSignIn && options.isSignOutRequest) return Promise.reject(body)
-  if (code !== -100 && (lostSignIn || !quiet)) toast(codeFailureText(code, body?.message))
+  if (code !== -100 && (lostSignIn || !quiet)) toast(codeFailureText(code, body?.message), FAILURE_TOAST_MS)
   // Only a request that carried the user's token can lose a sign-in. The anonymous requests that
   // a sign-out sends would otherwise start the next sign-out, round after round, while the
   // backend answers so.
@@ -109,7 +108,7 @@ function onAnswer<T>(body: ApiResponse<T>, options: Pick<RequestOptions, 'respon
 function onTransportFailure(failure: TransportFailure, stayOnPage = false): Promise<never> {
   const { text, offline } = transportFailureText(failure)
   if (offline && !stayOnPage) redirectToNoNetwork()
-  toast(text)
+  toast(text, FAILURE_TOAST_MS)
   return Promise.reject(failure)
 }
 

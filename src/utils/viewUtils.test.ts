@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatNum, formatSecToMinutes, getDict, returnGoodNoBuyStatusText } from './viewUtils'
+import { formatNum, getDict, returnGoodNoBuyStatusText } from './viewUtils'
 import { toDictData } from './dict/dictData'
 
 describe('money sums in whole cents; an absent or unreadable amount counts as 0', () => {
@@ -53,11 +53,4 @@ describe('goods status and clock texts', () => {
     ['notAmount', '商品售罄'],
     ['onsale', ''],
   ])('status %s shows %j', (status, text) => expect(returnGoodNoBuyStatusText(status)).toBe(text))
-
-  it.each([
-    [0, '00:00'],
-    [75, '01:15'],
-    [59.9, '00:59'],
-    [3725, '62:05'],
-  ])('%d seconds read %s', (seconds, clock) => expect(formatSecToMinutes(seconds)).toBe(clock))
 })

@@ -1,4 +1,4 @@
-// `$utils`: the helpers that views call directly, placed on every screen and component.
+// The helpers that views call directly: dictionary labels, goods that cannot be bought, amounts.
 import type { DictData } from './dict/dictData'
 
 /** The label (or another field) of the first entry whose value equals `value` without type conversion. */
@@ -36,38 +36,5 @@ export function formatNum(a: unknown, b: unknown, operator: string, decimals: nu
   return (operator === '+' ? x + y : x - y) / scale
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0')
-
-/** Seconds as "mm:ss"; minutes are not capped at 59. */
-export function formatSecToMinutes(seconds: number): string {
-  const whole = Math.floor(seconds)
-  return `${pad2(Math.floor(whole / 60))}:${pad2(whole % 60)}`
-}
-
-const PHONE_BROWSER = /ipad|iphone|midp|rv:1.2.3.4|ucweb|android|windows ce|windows mobile/
-
-/** True for a desktop browser. */
-export function getSystemInfo(): boolean {
-  return !PHONE_BROWSER.test(navigator.userAgent.toLowerCase())
-}
-
-export function getPageOrigin(): string {
-  return typeof location === 'undefined' ? '' : location.origin || ''
-}
-
-export function returnToFixed(value: number, decimals = 2): string {
-  return Number(value).toFixed(decimals)
-}
-
-export const viewUtils = {
-  getDict,
-  returnGoodNoBuyStatusText,
-  formatNum,
-  toAmount,
-  formatSecToMinutes,
-  getSystemInfo,
-  getPageOrigin,
-  returnToFixed,
-}
-
-export type ViewUtils = typeof viewUtils
+/** An amount as the screens show it, to the cent: "12.50"; an absent or unreadable one reads "0.00". */
+export const moneyText = (value: unknown): string => toAmount(value).toFixed(2)

@@ -1,6 +1,7 @@
 // The history drawer's grouping by date: 今天, 昨天, then one group a month (newest first), then the
 // sessions whose date cannot be read under 未知时间.
 import type { AiSession } from '@/api/aiChat'
+import { pad2 } from '@/utils/dateFormat'
 
 export const UNKNOWN_TIME = '未知时间'
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -21,7 +22,7 @@ export function dayKey(value: unknown): string {
 /** "YYYY-MM" of a day key; empty for an empty one. */
 export function monthKey(day: string): string {
   const [year, month] = day.split('-')
-  return day && month ? `${year}-${month.padStart(2, '0')}` : ''
+  return day && month ? `${year}-${pad2(month)}` : ''
 }
 
 export function monthLabel(key: string): string {

@@ -1,13 +1,13 @@
 // The rules of the date-range filter: presets through `returnTime`, days picked by hand ("100"),
 // the pickers' bounds, and when a host's list counts as filtered.
-import dayjs from 'dayjs'
 import type { TimeFilter } from '@/api/types'
 import { returnTime, timeFilterPresets } from '@/utils/commonUtils'
+import { timeText } from '@/utils/dateFormat'
 
 export const emptyFilter = (): TimeFilter => ({ timeType: '', startTime: '', endTime: '', serve: '' })
 
 /** Today as the pickers' bound, "YYYY-MM-DD". */
-export const todayText = () => dayjs().format('YYYY-MM-DD')
+export const todayText = () => timeText(Date.now(), 'day')
 
 export const PRESETS = timeFilterPresets
 

@@ -1,13 +1,12 @@
 import { sendMsgCode, type MsgCodeType } from '@/api/user'
 import { checkPhoneNumber } from '@/utils/validate'
+import { toast } from '@/utils/toast'
 
 export interface CodeCountdown {
   /** False while the countdown runs. */
   canGetCode: boolean
   start(): void
 }
-
-const toast = (title: string) => uni.showToast({ title, icon: 'none' })
 
 /**
  * The tap on a code button: refuses while the countdown runs or when the number is not one, then

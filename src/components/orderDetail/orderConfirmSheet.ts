@@ -1,6 +1,6 @@
 // The bulk-material confirmation sheet: the price breakdown of each item, the colours of the
 // confirmation steps and whether a contract answer names a buyer.
-import { toAmount } from '@/utils/viewUtils'
+import { moneyText, toAmount } from '@/utils/viewUtils'
 
 type Amount = number | string | null | undefined
 
@@ -19,7 +19,7 @@ export type PricedLine<T> = T & { bullMaterialSendNum: Amount; priceSubtotal: st
 // 300.1 * 100 is 30009.999999999996 in floating point: 15 significant digits give back the decimal value.
 const roundHalfUp = (value: number) => Math.round(Number(value.toPrecision(15)))
 const cents = (value: Amount) => roundHalfUp(toAmount(value) * 100)
-const yuan = (wholeCents: number) => (wholeCents / 100).toFixed(2)
+const yuan = (wholeCents: number) => moneyText(wholeCents / 100)
 
 /** The shipped quantity shows the ordered one until something has been shipped. */
 export function shippedQuantity(line: BulkPriceFields): Amount {
