@@ -1,9 +1,9 @@
 // The buyer's address book and form: adding by smart paste, the default, deleting, editing and
 // the clipboard prompt.
-import { test, expect } from './fixtures'
-import { BOOK, FORM, addressForm, confirmDialog, openAs, bookCard, bookCards, detailBox, formField, openBook, pasteBox, plantClipboard, regionText } from './addressJourney'
+import { test, expect, nextFrame, openAs } from './fixtures'
+import { BOOK, FORM, addressForm, bookCard, bookCards, detailBox, formField, openBook, pasteBox, plantClipboard, regionText } from './addressJourney'
 import { bodies } from './cartJourney'
-import { button, exactToast, kit, toast } from './toolkit'
+import { button, confirmDialog, exactToast, kit, toast } from './toolkit'
 
 const PASTE = '张三，13900001111，安徽省合肥市包河区某小区5栋'
 
@@ -109,22 +109,26 @@ test.describe('the clipboard prompt', () => {
   })
 
   test('editing with a slow detail answer keeps the accepted paste', async ({ page, backend }) => {
+    await page.clock.install()
     await plantClipboard(page, PASTE)
     await backend.fault({ path: '/quorvex-entpur-order/api/order/areas/detail', delayMs: 1500 })
     await openAs(page, backend, `${FORM}?id=A1002`)
     await expect(page.getByText('是否填入粘贴板的地址信息')).toBeVisible()
     await button(confirmDialog(page), '确定').click()
     await expect(formField(page, '收货人')).toHaveValue('张三')
-    await page.waitForTimeout(500)
+    await page.clock.runFor(500)
     await expect(formField(page, '收货人')).toHaveValue('张三')
     await expect(regionText(page)).toHaveText('安徽省-合肥市-包河区')
   })
 
   test('text of two fields or fewer opens no prompt', async ({ page, backend }) => {
     await plantClipboard(page, '张三 13900001111')
+    // The parser loads with the first text it reads; once it is in, the clipboard's text is judged.
+    const parserLoaded = page.waitForResponse(async (response) => response.url().endsWith('.js') && (await response.text()).includes('新疆维吾尔自治区'))
     await openAs(page, backend, FORM)
     await expect(formField(page, '收货人')).toBeVisible()
-    await page.waitForTimeout(800)
+    await parserLoaded
+    await nextFrame(page)
     await expect(page.getByText('是否填入粘贴板的地址信息')).toBeHidden()
   })
 })

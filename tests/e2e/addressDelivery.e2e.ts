@@ -1,6 +1,6 @@
 // A new address added from the product detail's delivery sheet becomes the delivery area.
-import { test, expect, type Page } from './fixtures'
-import { addressForm, openAs, pasteBox } from './addressJourney'
+import { test, expect, openAs, type Page } from './fixtures'
+import { addressForm, pasteBox } from './addressJourney'
 import { bodies } from './cartJourney'
 import { detailRoute, goodsName, row } from './productDetailJourney'
 import { button, toast } from './toolkit'

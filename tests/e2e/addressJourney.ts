@@ -1,8 +1,6 @@
 // What the address journeys share: the book and the form as the signed-in buyer sees them.
 import type { Page } from '@playwright/test'
-import { expect, type Backend } from './fixtures'
-import { signIn } from './fixtures'
-import { SIGNED_IN_MOBILE } from './routes'
+import { expect, openAs, type Backend } from './fixtures'
 
 export const BOOK = 'pages/main/my/setting/address/address'
 export const FORM = 'pages/main/my/setting/address/addressAdd'
@@ -10,12 +8,6 @@ export const FORM = 'pages/main/my/setting/address/addressAdd'
 /** Plants text on the clipboard before the app starts, as another app would have copied it. */
 export const plantClipboard = (page: Page, text: string) =>
   page.addInitScript((value) => Object.assign(window, { __lulingClipboard: { text: value } }), text)
-
-/** Opens a route signed in as the app's first page. */
-export async function openAs(page: Page, backend: Backend, route: string) {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await page.goto(`/#/${route}`)
-}
 
 export async function openBook(page: Page, backend: Backend, route = BOOK) {
   await openAs(page, backend, route)
@@ -28,7 +20,6 @@ export const bookCard = (page: Page, text: string) => bookCards(page).filter({ h
 export const addressForm = (page: Page) => page.locator('.address-add:visible')
 export const formRow = (page: Page, label: string) =>
   addressForm(page).locator('.u-form-item', { has: page.locator('.u-form-item__body__left__content__label', { hasText: new RegExp(`^${label}$`) }) })
-export const confirmDialog = (page: Page) => page.locator('.show-modal:visible')
 export const formField = (page: Page, label: '收货人' | '手机号码') => formRow(page, label).locator('input')
 export const regionText = (page: Page) => addressForm(page).locator('.kyv-region-input__text')
 export const pasteBox = (page: Page) => addressForm(page).locator('.address-add__paste textarea')

@@ -2,18 +2,18 @@
 // detail, the type choice handing the chosen items over, and an exchange form filled, refused while
 // incomplete or uploading, and sent once.
 import type { Page } from '@playwright/test'
-import { expect, openRoute, signIn, test } from './fixtures'
-import { CABLE_ORDER, SALE_AFTER, afterTapGate, bodies, dialog, dialogButton, openChoice, popup, screen } from './afterSaleJourney'
+import { expect, openRoute, passTapGate, signIn, test } from './fixtures'
+import { AFTER_SALE_PAGES, CABLE_ORDER, SALE_AFTER, bodies, dialogButton, openChoice, popup } from './afterSaleJourney'
 import { SIGNED_IN_MOBILE } from './routes'
-import { button, field, fieldMessage, kit, toast } from './toolkit'
+import { button, confirmDialog, field, fieldMessage, kit, screen, toast } from './toolkit'
 
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
 
-const form = (page: Page) => screen(page, 'apply')
+const form = (page: Page) => screen(page, AFTER_SALE_PAGES.apply)
 /** The tappable field of a picker row, `nth` among the rows of that label. */
 const pick = (page: Page, label: string, nth = 0) => form(page).locator('.u-form-item', { hasText: label }).locator('.apply__pick').nth(nth)
-const cell = (page: Page, text: string) => screen(page, 'choose-type').locator('.choose-type__cell', { hasText: text })
+const cell = (page: Page, text: string) => screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__cell', { hasText: text })
 
 async function openExchangeForm(page: Page, backend: Parameters<typeof openChoice>[1]) {
   await openChoice(page, backend)
@@ -22,6 +22,7 @@ async function openExchangeForm(page: Page, backend: Parameters<typeof openChoic
 }
 
 test('申请售后 on a completed order asks with "&&" pairs; no item chosen refuses; 换货 hands both specs over and back skips the choice', async ({ page, backend }) => {
+  await page.clock.install()
   await signIn(page, backend, SIGNED_IN_MOBILE)
   await openRoute(page, `pages/main/my/order/orderDetail?id=${CABLE_ORDER.sn}`)
   const eligibility = page.waitForRequest(/saleAfter\/isSaleAfter/)
@@ -29,7 +30,7 @@ test('申请售后 on a completed order asks with "&&" pairs; no item chosen ref
   expect((await eligibility).url()).toMatch(
     new RegExp(`/isSaleAfter\\?orderSn=${CABLE_ORDER.sn}&&productId=G10003&&orderItemId=OI401A&&orderCompletedAt=\\d{4}-\\d\\d-\\d\\d%20\\d\\d%3A\\d\\d%3A\\d\\d$`),
   )
-  const choice = screen(page, 'choose-type')
+  const choice = screen(page, AFTER_SALE_PAGES.choice)
   await expect(choice.locator('.choose-type__item')).toHaveCount(2)
   await expect(choice.locator('.choose-type__cell-text')).toHaveText(['退款退货', '部分退款', '换货'])
 
@@ -39,7 +40,7 @@ test('申请售后 on a completed order asks with "&&" pairs; no item chosen ref
   expect(page.url()).toContain('chooseType')
 
   for (const box of await choice.locator(kit.checkbox).all()) await box.click()
-  await afterTapGate(page)
+  await passTapGate(page)
   await cell(page, '换货').click()
   await expect(page).toHaveURL(new RegExp(`apply\\?type=2&id=${CABLE_ORDER.id}$`))
   const handed = await page.evaluate(() => JSON.parse(localStorage.getItem('goods') ?? '[]'))
@@ -49,6 +50,7 @@ test('申请售后 on a completed order asks with "&&" pairs; no item chosen ref
 })
 
 test('an exchange: the messages of every missing field, a row cleared alone, no 新增 in the addresses, no sending while a proof uploads, then one application and the list', async ({ page, backend }) => {
+  await page.clock.install()
   await openExchangeForm(page, backend)
   await button(form(page), '提交').click()
   await expect(fieldMessage(form(page), '请选择原因')).toHaveCount(2)
@@ -80,7 +82,7 @@ test('an exchange: the messages of every missing field, a row cleared alone, no 
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('从相册获取', { exact: true }).click()
   await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG })
-  await afterTapGate(page)
+  await passTapGate(page)
   await button(form(page), '提交').click()
   await expect(toast(page, '图片上传中，请稍候')).toBeVisible()
   expect(await bodies(backend, 'batchAdd')).toEqual([])
@@ -89,7 +91,7 @@ test('an exchange: the messages of every missing field, a row cleared alone, no 
   expect(upload).toBeTruthy()
 
   await button(form(page), '提交').click()
-  await expect(dialog(page)).toContainText('请确认您的信息填写无误')
+  await expect(confirmDialog(page)).toContainText('请确认您的信息填写无误')
   await dialogButton(page, '确认').click()
   await expect(toast(page, '提交成功！')).toBeVisible()
   await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
@@ -115,12 +117,13 @@ test('an exchange: the messages of every missing field, a row cleared alone, no 
     packageDesc: '0',
     revertWay: '2',
   })
-  await expect(screen(page, 'after-sale-list').locator('.as-rows__card').first()).toContainText('换货 | 售后中')
+  await expect(screen(page, AFTER_SALE_PAGES.list).locator('.as-rows__card').first()).toContainText('换货 | 售后中')
   await page.goBack()
   await expect(page).not.toHaveURL(/returnAndAfterSale\/apply/)
 })
 
 test('a failure code on the application keeps every field for another try', async ({ page, backend }) => {
+  await page.clock.install()
   await openExchangeForm(page, backend)
   for (const [row, reason] of [[0, '发错货'], [1, '商品破损']] as const) {
     await pick(page, '换货原因', row).click()
@@ -137,7 +140,7 @@ test('a failure code on the application keeps every field for another try', asyn
   expect(page.url()).toContain('apply')
   await expect(form(page).locator('textarea')).toHaveValue('换货')
   await expect(form(page).locator('.u-form-item', { hasText: '换货原因' }).nth(1).locator('input')).toHaveValue('商品破损')
-  await afterTapGate(page)
+  await passTapGate(page)
   await button(form(page), '提交').click()
   await dialogButton(page, '确认').click()
   await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
@@ -145,9 +148,10 @@ test('a failure code on the application keeps every field for another try', asyn
 })
 
 test('a partial refund: the only cell of a partial-refund item, the amount held to its highest, the goods state, and no count or receiver sent', async ({ page, backend }) => {
+  await page.clock.install()
   await signIn(page, backend, SIGNED_IN_MOBILE)
   await openRoute(page, `pages/main/my/returnAndAfterSale/chooseType?orderSn=${CABLE_ORDER.sn}&productId=G10004&orderItemId=OI401C&orderCompletedAt=`)
-  await expect(screen(page, 'choose-type').locator('.choose-type__cell-text')).toHaveText(['部分退款'])
+  await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__cell-text')).toHaveText(['部分退款'])
   await cell(page, '部分退款').click()
   await expect(form(page)).toContainText('请与供应商协商退款金额')
   await expect(form(page).getByText('换货件数')).toHaveCount(0)
@@ -163,7 +167,7 @@ test('a partial refund: the only cell of a partial-refund item, the amount held 
   await expect(popup(page)).toContainText('货物状态')
   await popup(page).getByText('已收到货', { exact: true }).click()
   await form(page).locator('textarea').fill('线径不足')
-  await afterTapGate(page)
+  await passTapGate(page)
   await button(form(page), '提交').click()
   await dialogButton(page, '确认').click()
   await expect(page).toHaveURL(/returnAndAfterSale\/index$/)
@@ -175,7 +179,7 @@ test('a partial refund: the only cell of a partial-refund item, the amount held 
 test('an e-mall order of a platform supplier offers no partial refund', async ({ page, backend }) => {
   await signIn(page, backend, SIGNED_IN_MOBILE)
   await openRoute(page, 'pages/main/my/returnAndAfterSale/chooseType?orderSn=SO2026122040201&productId=G10002&orderItemId=OI402A&orderCompletedAt=&supplierType=emall')
-  await expect(screen(page, 'choose-type').locator('.choose-type__item')).toHaveCount(1)
-  await expect(screen(page, 'choose-type').locator('.choose-type__cell-text')).toHaveText(['退款退货', '换货'])
-  await expect(screen(page, 'choose-type')).toContainText('数量：10吨')
+  await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__item')).toHaveCount(1)
+  await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__cell-text')).toHaveText(['退款退货', '换货'])
+  await expect(screen(page, AFTER_SALE_PAGES.choice)).toContainText('数量：10吨')
 })

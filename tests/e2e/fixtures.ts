@@ -5,6 +5,7 @@ import path from 'node:path'
 import { buildApp } from '../../devserver/app'
 import type { Fault } from '../../devserver/control/faults'
 import type { LoggedRequest as ReceivedRequest } from '../../devserver/control/requestLog'
+import { SIGNED_IN_MOBILE } from './routes'
 
 /** A request the devserver received; its query arrives as parsed text values. */
 export type LoggedRequest = Omit<ReceivedRequest, 'query'> & { query: Record<string, string> }
@@ -116,6 +117,39 @@ export async function signIn(page: Page, backend: Backend, mobile: string, enter
 /** Opens a route of the app the way a buyer lands on it. */
 export async function openRoute(page: Page, route: string) {
   await page.goto(`/#/${route}`)
+}
+
+/** Opens a route as the app's first page, signed in as the seeded buyer. */
+export async function openAs(page: Page, backend: Backend, route: string) {
+  await signIn(page, backend, SIGNED_IN_MOBILE)
+  await openRoute(page, route)
+}
+
+/** Lets the page run what it has queued: its next frame, and the task after it. */
+export const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+
+/**
+ * Resolves once the page has the answer to its next request whose address contains `pathPart` and has
+ * run what the answer queued. Taken before the request goes out, so no answer slips past.
+ */
+export function answerHandled(page: Page, pathPart: string): Promise<void> {
+  return page.waitForResponse((response) => response.url().includes(pathPart)).then(async (response) => {
+    await response.finished()
+    await nextFrame(page)
+  })
+}
+
+/** How long the app's tap gate (the `debounce` of the shared utilities) stays shut after a gated tap. */
+const TAP_GATE_MS = 1000
+
+/**
+ * Runs the page clock past the app's tap gate, so that the buyer's next gated tap counts. The test
+ * installs the page clock (`page.clock.install()`) before the app opens: a gate shut on the browser's
+ * own clock is beyond the page clock's reach.
+ */
+export async function passTapGate(page: Page) {
+  if (!(await page.evaluate(() => 'isFake' in Date))) throw new Error('passTapGate: install the page clock before the app opens')
+  await page.clock.runFor(TAP_GATE_MS)
 }
 
 export { expect, type Page }

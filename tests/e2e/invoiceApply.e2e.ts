@@ -1,8 +1,8 @@
 // Applying for an invoice from a completed order: the first header prefilled, another picked, the
 // title confirmed, the invoice list in the page's place; the same order again is refused.
-import { test, expect, type Page } from './fixtures'
-import { APPLY, INVOICES, bodies, confirmDialog, headerCard, openAs, screen } from './invoiceJourney'
-import { button, kit, toast } from './toolkit'
+import { test, expect, openAs, passTapGate, type Page } from './fixtures'
+import { APPLY, INVOICES, bodies, headerCard } from './invoiceJourney'
+import { button, confirmDialog, kit, screen, toast } from './toolkit'
 
 const SN = 'SO2026120130101'
 const ORDER_LIST = 'pages/main/my/order/order'
@@ -17,6 +17,7 @@ async function applyFromOrderList(page: Page) {
 }
 
 test('申请开票 from the order list: a picked header, the title confirmed, the list in its place; the same order is refused', async ({ page, backend }) => {
+  await page.clock.install()
   await openAs(page, backend, `${ORDER_LIST}?state=5`)
   await applyFromOrderList(page)
   await expect(applyRow(page, '发票抬头').locator('input')).toHaveValue('王力')
@@ -24,7 +25,7 @@ test('申请开票 from the order list: a picked header, the title confirmed, th
   await expect(applyRow(page, '开户银行')).toContainText('--')
   await expect(applyRow(page, '开票金额')).toContainText('￥264')
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await applyRow(page, '发票抬头').click()
   await headerCard(page, '合肥力行装饰工程有限公司').click()
   await expect(applyRow(page, '发票抬头').locator('input')).toHaveValue('合肥力行装饰工程有限公司')
@@ -32,7 +33,7 @@ test('申请开票 from the order list: a picked header, the title confirmed, th
   await expect(applyRow(page, '开户银行')).toContainText('中国建设银行合肥包河支行')
 
   await applyPage(page).locator('textarea').fill('请开明细')
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(applyPage(page), '申请开票').click()
   await expect(confirmDialog(page)).toContainText('当前选择的发票抬头为:【合肥力行装饰工程有限公司】')
   await button(confirmDialog(page), '确认开票').click()
@@ -46,7 +47,7 @@ test('申请开票 from the order list: a picked header, the title confirmed, th
   await expect(screen(page, ORDER_LIST)).toBeVisible()
   await expect(page.locator(`${kit.page}[data-page="${APPLY}"]`)).toHaveCount(0)
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await applyFromOrderList(page)
   await expect(confirmDialog(page)).toContainText('该订单已申请开票')
   await expect(applyPage(page).locator('.invoice-apply__card')).toHaveCount(0)

@@ -1,8 +1,8 @@
 // The invoice detail: an offline invoice's pictures and PDF files, saving them, an e-mall refund
 // ticket and an e-mall re-application.
-import { test, expect, type Page } from './fixtures'
-import { DETAIL, INVOICES, bodies, confirmDialog, openAs, screen } from './invoiceJourney'
-import { button, kit, toast } from './toolkit'
+import { test, expect, openAs, passTapGate, type Page } from './fixtures'
+import { DETAIL, INVOICES, bodies } from './invoiceJourney'
+import { button, confirmDialog, kit, screen, toast } from './toolkit'
 
 const FILES = '/quorvex-entpur-order/api/invoiceassiApply/files'
 const detail = (page: Page) => page.locator('.invoice-detail:visible')
@@ -29,19 +29,21 @@ test('one picture answering 404 ends with 下载失败, never the success', asyn
   await backend.fault({ path: `${FILES}/IA3001-2.svg`, status: 404 })
   await button(detail(page), '保存发票').click()
   await expect(toast(page, '下载失败')).toBeVisible()
-  await page.waitForTimeout(500)
+  // Once the sound picture is in the album, both downloads are done: a success would show now.
+  await expect.poll(() => saved(page)).toHaveLength(1)
   await expect(toast(page, '已保存到系统相册')).toHaveCount(0)
   // The 404 of the injected fault is the browser's own report of it, not a fault of the page.
   pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes('status of 404')))
 })
 
 test('an e-mall supplier invoice: the refund ticket asks its reason, a lost request keeps the popup, then 退票中', async ({ page, backend }) => {
+  await page.clock.install()
   await openAs(page, backend, `${DETAIL}?id=IA3004`)
   await button(detail(page), '申请退票').click()
   await button(refundPopup(page), '确定').click()
   await expect(toast(page, '请选择退票原因')).toBeVisible()
   await refundPopup(page).getByText('其他原因').click()
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(refundPopup(page), '确定').click()
   await expect(toast(page, '请填写其他退票原因')).toBeVisible()
   await refundPopup(page).locator('textarea').fill('抬头写错了')
@@ -49,14 +51,14 @@ test('an e-mall supplier invoice: the refund ticket asks its reason, a lost requ
   // A request lost on its way (a gateway's failure): a connection cut outright hands the page to the
   // no-network page, as every request of the app does.
   await backend.fault({ path: '/quorvex-entpur-order/api/invoiceassiApply/refundTicket', status: 502 })
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(refundPopup(page), '确定').click()
   await expect(page.locator(kit.toast).first()).toBeVisible()
   await expect(page).toHaveURL(/invoiceAssistant\/detail\?id=IA3004$/)
   await expect(refundPopup(page).locator('textarea')).toHaveValue('抬头写错了')
   await expect(refundPopup(page).locator('.u-radio', { hasText: '其他原因' }).locator('.u-radio__icon-wrap')).toHaveClass(/--checked/)
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(refundPopup(page), '确定').click()
   await expect(toast(page, '申请退票成功!')).toBeVisible()
   expect((await bodies(backend, 'invoiceassiApply/refundTicket')).at(-1)).toEqual({ orderSn: 'SO2026120130601', applyId: 'IA3004', refundTicketReason: 'other', remark: '抬头写错了' })
@@ -65,12 +67,13 @@ test('an e-mall supplier invoice: the refund ticket asks its reason, a lost requ
 })
 
 test('an e-mall purService invoice: 重新开票 re-applies with its id and lands on the invoice list', async ({ page, backend }) => {
+  await page.clock.install()
   await openAs(page, backend, `${DETAIL}?id=IA3003`)
   await expect(detail(page).locator('.invoice-detail__link')).toHaveCount(2)
   await button(detail(page), '重新开票').click()
   const apply = page.locator('.invoice-apply:visible')
   await expect(apply.locator('.invoice-apply__line', { hasText: '发票抬头' }).locator('input')).toHaveValue('合肥力行装饰工程有限公司')
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(apply, '申请开票').click()
   await button(confirmDialog(page), '确认开票').click()
   await expect(toast(page, '重新申请开票成功！')).toBeVisible()

@@ -1,8 +1,8 @@
 // The buyer's invoice headers: the form's rules by invoice type, adding a default header, moving the
 // default, deleting the last one, and a save that fails or is tapped twice.
-import { test, expect, type Backend, type Page } from './fixtures'
-import { MANAGE, bodies, confirmDialog, formRow, headerCard, headerCards, headerForm, openAs, pick, rowInput, rowMessage } from './invoiceJourney'
-import { button, kit, toast } from './toolkit'
+import { test, expect, openAs, passTapGate, type Backend, type Page } from './fixtures'
+import { MANAGE, bodies, formRow, headerCard, headerCards, headerForm, pick, rowInput, rowMessage } from './invoiceJourney'
+import { button, confirmDialog, kit, toast } from './toolkit'
 
 const SPECIAL_MESSAGES: [string, string][] = [
   ['发票抬头', '请输入发票抬头'],
@@ -87,6 +87,7 @@ test('a new default header, the default moved, and deleting down to the empty li
 })
 
 test('a refused save keeps the form, and a second tap while saving sends nothing', async ({ page, backend }) => {
+  await page.clock.install()
   await openForm(page, backend)
   await fillCompany(page)
   await backend.fault({ path: '/quorvex-entpur-order/api/invoiceHeader/save', code: 500, message: '保存失败' })
@@ -97,7 +98,7 @@ test('a refused save keeps the form, and a second tap while saving sends nothing
 
   await backend.fault({ path: '/quorvex-entpur-order/api/invoiceHeader/save', delayMs: 1500 })
   await button(headerForm(page), '提交').click()
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(headerForm(page), '提交').click()
   await expect(toast(page, '新增成功')).toBeVisible()
   expect(await backend.log('invoiceHeader/save')).toHaveLength(2)

@@ -1,8 +1,6 @@
 // What the invoice journeys share: the invoice pages as the signed-in buyer sees them.
 import type { Page } from '@playwright/test'
-import { signIn, type Backend } from './fixtures'
-import { SIGNED_IN_MOBILE } from './routes'
-import { kit } from './toolkit'
+import type { Backend } from './fixtures'
 
 export const MANAGE = 'pages/main/my/invoiceAssistant/manage'
 export const HEADER_FORM = 'pages/main/my/invoiceAssistant/add'
@@ -10,13 +8,7 @@ export const INVOICES = 'pages/main/my/invoiceAssistant/index'
 export const APPLY = 'pages/main/my/invoiceAssistant/apply'
 export const DETAIL = 'pages/main/my/invoiceAssistant/detail'
 
-export async function openAs(page: Page, backend: Backend, route: string) {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await page.goto(`/#/${route}`)
-}
-
 // Pages beneath stay in the document, hidden: every locator takes the screen on top.
-export const screen = (page: Page, route: string) => page.locator(`${kit.page}[data-page="${route}"]:visible`)
 export const headerCards = (page: Page) => page.locator('.invoice-manage:visible .invoice-manage__card')
 export const headerCard = (page: Page, text: string) => headerCards(page).filter({ hasText: text })
 export const headerForm = (page: Page) => page.locator('.header-form:visible')
@@ -24,7 +16,6 @@ export const formRow = (page: Page, label: string) =>
   headerForm(page).locator('.header-form__row', { has: page.locator('.header-form__label', { hasText: new RegExp(`^\\*?${label}$`) }) })
 export const rowInput = (page: Page, label: string) => formRow(page, label).locator('input')
 export const rowMessage = (page: Page, label: string) => formRow(page, label).locator('.header-form__message')
-export const confirmDialog = (page: Page) => page.locator('.show-modal:visible')
 
 /** Picks an entry of a `kyvSelect` popup that a tap on the row opened. */
 export async function pick(page: Page, label: string, entry: string) {

@@ -1,8 +1,8 @@
 // 我的发票: the tabs load once when first shown, and a row's 联系客服 opens the supplier's chat or
 // dials the hotline's digits.
-import { test, expect, type Page } from './fixtures'
-import { INVOICES, openAs, screen } from './invoiceJourney'
-import { button } from './toolkit'
+import { test, expect, openAs, type Page } from './fixtures'
+import { INVOICES } from './invoiceJourney'
+import { button, screen } from './toolkit'
 
 const tab = (page: Page, name: string) => page.locator('.u-tabs__wrapper__nav__item').filter({ hasText: new RegExp(`^${name}$`) })
 const statuses = async (backend: { log(path: string): Promise<{ query: Record<string, string> }[]> }) =>
@@ -10,6 +10,7 @@ const statuses = async (backend: { log(path: string): Promise<{ query: Record<st
 const cards = (page: Page) => screen(page, INVOICES).locator('uni-swiper-item .invoice-card:visible')
 
 test('退票失败 loads its list once; coming back to 已开票 and 退票失败 sends nothing', async ({ page, backend }) => {
+  await page.clock.install()
   await openAs(page, backend, INVOICES)
   await expect(cards(page).first()).toBeVisible()
   await expect.poll(() => statuses(backend)).toEqual(['1:1:15'])
@@ -18,7 +19,7 @@ test('退票失败 loads its list once; coming back to 已开票 and 退票失�
   await tab(page, '已开票').click()
   await tab(page, '退票失败').click()
   await expect(cards(page).filter({ hasText: '退票失败' })).toHaveCount(1)
-  await page.waitForTimeout(300)
+  await page.clock.runFor(300)
   expect(await statuses(backend)).toEqual(['1:1:15', '5:1:15'])
 })
 

@@ -1,14 +1,15 @@
 // Paying an Alipay order from its pay detail on Android: the stand-in Alipay sheet, the paid result
 // and where it leads, and giving up a payment. Also the paid result page opened without a result.
-import { test, expect, type Page } from './fixtures'
-import { MASTERS, PREPAY, alipaySheet, confirmDialog, openPayDetail, payFooter, reportPlatform } from './payJourney'
-import { button } from './toolkit'
+import { test, expect, passTapGate, type Page } from './fixtures'
+import { MASTERS, PREPAY, alipaySheet, openPayDetail, payFooter, reportPlatform } from './payJourney'
+import { button, confirmDialog } from './toolkit'
 
 
 async function payByAlipay(page: Page, backend: Parameters<typeof openPayDetail>[1]) {
+  await page.clock.install()
   await reportPlatform(page, 'android')
   await openPayDetail(page, backend, MASTERS.alipay)
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(payFooter(page), '查看支付明细').click()
   await expect(alipaySheet(page)).toContainText('￥28.00')
 }
@@ -22,7 +23,7 @@ for (const [action, url] of [
     await alipaySheet(page).getByText('确认付款').click()
     await expect(page).toHaveURL(new RegExp(`paySuccess\\?result=success&masterOrderId=${MASTERS.alipay}$`))
     await expect(page.getByText('付款成功')).toBeVisible()
-    await page.waitForTimeout(1100)
+    await passTapGate(page)
     await button(page, action).click()
     await expect(page).toHaveURL(url)
   })

@@ -1,6 +1,6 @@
 // The bank cashier page in the app's web view: what its messages lead to, the back key before and
 // after a return to the pay detail, and the messages it does not act on.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, passTapGate, type Page } from './fixtures'
 import { ENTERPRISE, MASTERS, PERSONAL, cashierFrame, openPayDetail, payDetail, payFooter } from './payJourney'
 import { button } from './toolkit'
 
@@ -9,8 +9,9 @@ const depth = (page: Page) => page.evaluate(() => (history.state as { position: 
 
 /** From the pay detail of `master` to its cashier page; answers the opener's depth. */
 async function openCashier(page: Page, backend: Parameters<typeof openPayDetail>[1], master: string, identity: readonly [string, string?], label: string) {
+  await page.clock.install()
   await openPayDetail(page, backend, master, identity)
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(payFooter(page), label).click()
   await expect(page).toHaveURL(/orderPay\?url=/)
   await expect(cashierFrame(page).getByText('确认支付')).toBeEnabled()
@@ -64,7 +65,7 @@ test('messages of the app window itself, a type "4" and a "3" naming another mas
   await frame.evaluate(() => parent.postMessage({ type: '4' }, '*'))
   await frame.evaluate((other) => parent.postMessage({ type: '3', masterOrderId: other }, '*'), MASTERS.lateCmb)
   await frame.evaluate(() => parent.postMessage({ type: 1 }, '*'))
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   await expect(page).toHaveURL(/orderPay\?url=/)
   expect(await depth(page)).toBe(opener + 1)
   // The page still listens: its own frame's "2" is acted on.

@@ -1,10 +1,11 @@
 // The buyer's pay detail of a master order: the pending sub-orders and their cards, the pay deadline
 // by channel and approval, the transfer details, the voucher and pay again.
-import { test, expect, signIn } from './fixtures'
+import { test, expect, answerHandled, passTapGate, signIn } from './fixtures'
 import { MASTERS, ENTERPRISE, PREPAY, cashierFrame, clipboard, openPayDetail, payDetail, payFooter, row } from './payJourney'
 import { button, toast } from './toolkit'
 
 test('two stores of one master order: their cards, the countdown, 复制 and 去支付 to the cashier', async ({ page, backend }) => {
+  await page.clock.install()
   await openPayDetail(page, backend, MASTERS.twoStores)
   const cards = payDetail(page).locator('.pay-detail__order')
   await expect(cards).toHaveCount(2)
@@ -20,7 +21,7 @@ test('two stores of one master order: their cards, the countdown, 复制 and 去
   expect(await clipboard(page)).toBe('SO2026122910101')
 
   await backend.fault({ path: PREPAY, delayMs: 800 })
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(payFooter(page), '去支付').click()
   await expect(page.getByText('正在获取支付通道')).toBeVisible()
   await expect(page).toHaveURL(/orderPay\?url=/)
@@ -93,6 +94,7 @@ test.describe('the deadline', () => {
 })
 
 test('offline transfer: the payee, 复制 of the four lines, the order time as pay time, and 查看支付明细 only asks', async ({ page, backend }) => {
+  await page.clock.install()
   await openPayDetail(page, backend, MASTERS.offline)
   const transfer = payDetail(page).locator('.pay-detail__transfer')
   await expect(transfer).toContainText('转账信息')
@@ -104,10 +106,11 @@ test('offline transfer: the payee, 复制 of the four lines, the order time as p
   expect(created).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
   await expect(row(page, '订单支付时间')).toContainText(created!)
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
+  const prepayAnswered = answerHandled(page, PREPAY)
   await button(payFooter(page), '查看支付明细').click()
   await expect.poll(async () => (await backend.log(PREPAY)).map((entry) => entry.query.payChannel)).toEqual(['offline'])
-  await page.waitForTimeout(500)
+  await prepayAnswered
   await expect(page).toHaveURL(/orderPayDetail\?id=/)
   await expect(payDetail(page)).toBeVisible()
 })

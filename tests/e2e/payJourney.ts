@@ -27,8 +27,6 @@ export const row = (page: Page, label: string) => payDetail(page).locator('.pay-
 export const payFooter = (page: Page) => payDetail(page).locator('.pay-detail__footer')
 /** The web build's stand-in of the Alipay app. */
 export const alipaySheet = (page: Page) => page.getByRole('dialog', { name: '支付宝' })
-/** The page's own confirm dialog showing `content`. */
-export const confirmDialog = (page: Page, content: string) => page.locator('.show-modal:visible', { hasText: content })
 export const cashierFrame = (page: Page) => page.frameLocator('iframe:visible')
 
 /** What the app last put on the clipboard (the web build's clipboard keeps it for tests). */

@@ -1,19 +1,20 @@
 // The pay status check on iOS: a paying page shown again while it holds a master order asks whether
 // it was paid, shows the paid result or offers to pay again, and ends with its page.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, passTapGate, type Page } from './fixtures'
 import { SUBMIT, bodies, openCheckout, submitButton } from './checkoutJourney'
-import { MASTERS, PAY_STATUS, PREPAY, alipaySheet, backToForeground, confirmDialog, cashierFrame, openPayDetail, payFooter, reportPlatform } from './payJourney'
-import { button, toast } from './toolkit'
+import { MASTERS, PAY_STATUS, PREPAY, alipaySheet, backToForeground, cashierFrame, openPayDetail, payFooter, reportPlatform } from './payJourney'
+import { button, confirmDialog, toast } from './toolkit'
 
 const UNPAID = '未查询到支付信息，是否重新支付'
 const statusChecks = async (backend: Parameters<typeof openPayDetail>[1]) => (await backend.log(PAY_STATUS)).length
 
 /** On iOS, the Alipay order's pay detail after a payment attempt: paid when `pay`, else given up. */
 async function afterAlipay(page: Page, backend: Parameters<typeof openPayDetail>[1], pay: boolean) {
+  await page.clock.install()
   await reportPlatform(page, 'ios')
   await openPayDetail(page, backend, MASTERS.alipay)
   expect(await statusChecks(backend)).toBe(0)
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(payFooter(page), '查看支付明细').click()
   if (pay) {
     await alipaySheet(page).getByText('确认付款').click()
@@ -50,7 +51,7 @@ test('a failed status request shows its toast and no dialog, and the next show c
   await backend.fault({ path: PAY_STATUS, code: 500, message: '支付状态查询失败' })
   await backToForeground(page)
   await expect(toast(page, '支付状态查询失败')).toBeVisible()
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   await expect(confirmDialog(page, UNPAID)).toHaveCount(0)
   expect(await statusChecks(backend)).toBe(1)
   await backToForeground(page)
@@ -78,7 +79,7 @@ test('a return from the cashier ends the opener’s check with the opener: no st
   await page.clock.install()
   await reportPlatform(page, 'ios')
   await openPayDetail(page, backend, MASTERS.twoStores)
-  await page.clock.runFor(1100)
+  await passTapGate(page)
   await button(payFooter(page), '去支付').click()
   await cashierFrame(page).getByText('返回订单').click()
   await expect(page).toHaveURL(new RegExp(`orderPayDetail\\?id=${MASTERS.twoStores}$`))

@@ -1,6 +1,7 @@
 // The class names that uni-app's H5 runtime and the uview-plus toolkit draw their components with.
 // They are no contract of ours: this module is the one place a browser test names them, so an upgrade
-// that renames one is mended here.
+// that renames one is mended here. Beside them, the locators of the app's own pieces that every
+// journey meets: the screen on top and the confirm dialog.
 import type { Locator, Page } from '@playwright/test'
 
 type Scope = Page | Locator
@@ -49,3 +50,9 @@ export const toast = (scope: Scope, text: string) => scope.locator(kit.toast, { 
 export const exactToast = (page: Page, text: string) => page.locator('uni-toast').getByText(text, { exact: true })
 
 export const tabBar = (page: Page) => page.locator(kit.tabBar)
+
+/** The screen of `route` on top: pages beneath stay in the document, hidden. */
+export const screen = (page: Page, route: string) => page.locator(`${kit.page}[data-page="${route}"]:visible`)
+
+/** The app's own confirm dialog (its `show-modal`), the one showing `content` where given. */
+export const confirmDialog = (scope: Scope, content?: string) => scope.locator('.show-modal:visible', content === undefined ? {} : { hasText: content })
