@@ -3,7 +3,7 @@ import { nextTick, ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
 import type { GoodsSearchRequest, GoodsSearchResult } from '@/api/search'
 import type { SupplierStore } from '@/api/shop'
-import { entryRequest } from '@/pages/main/product/goodsListRules'
+import { entryRequest } from '@/composables/goodsListRules'
 import { useGoodsListPage } from './useGoodsListPage'
 
 type Answer = ApiResponse<GoodsSearchResult<SupplierStore>>

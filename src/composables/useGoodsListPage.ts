@@ -4,7 +4,7 @@
 import { getCurrentInstance, nextTick, ref, type Ref } from 'vue'
 import type { GoodsListItem } from '@/api/portal'
 import type { GoodsSearchRequest } from '@/api/search'
-import { nextSortType, pageRequest, type SortTab } from '@/pages/main/product/goodsListRules'
+import { nextSortType, pageRequest, type SortTab } from '@/composables/goodsListRules'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
 import { useGoodsSearchList, type GoodsContainer, type GoodsSearchListOptions } from './useGoodsSearchList'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { ApiResponse } from '@/api/types'
 import type { GoodsSearchRequest, GoodsSearchResult } from '@/api/search'
 import type { SupplierStore } from '@/api/shop'
-import { entryRequest, pageRequest } from '@/pages/main/product/goodsListRules'
+import { entryRequest, pageRequest } from '@/composables/goodsListRules'
 import { useGoodsSearchList } from './useGoodsSearchList'
 
 type Answer = ApiResponse<GoodsSearchResult<SupplierStore>>

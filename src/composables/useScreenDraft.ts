@@ -4,7 +4,7 @@
 import { computed, ref, type Ref } from 'vue'
 import type { BrandOption, CatalogOption, GoodsSearchRequest } from '@/api/search'
 import type { ScreenBundle } from '@/components/ScreenModal/screenRules'
-import { copyRequest, screenDraft } from '@/pages/main/product/goodsListRules'
+import { copyRequest, screenDraft } from '@/composables/goodsListRules'
 
 export interface ScreenDraftOptions {
   conPO: Ref<GoodsSearchRequest>

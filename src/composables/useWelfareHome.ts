@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { cycleimgsList, hotGoodsList, type BannerItem, type GoodsListItem } from '@/api/portal'
 import { goodsSearch, queryRegionList, type GoodsSearchRequest, type PremiumZone } from '@/api/search'
 import { HOT_PANEL_SIZE, shownBanners } from '@/components/portal/portalSections'
-import { copyRequest, isScreened, nextSortType, type SortTab } from '@/pages/main/product/goodsListRules'
+import { copyRequest, isScreened, nextSortType, type SortTab } from '@/composables/goodsListRules'
 import { usePagedList } from './usePagedList'
 import { useScreenDraft } from './useScreenDraft'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nextSortType, type SortTab } from '@/pages/main/product/goodsListRules'
+import { nextSortType, type SortTab } from '@/composables/goodsListRules'
 import type { SortCode } from '@/api/search'
 import { asGroup, levelBody, openingRequest, resetRequest, screenOffset, sentGroups, shownValues, toggleChoice } from './bulkListRules'
 

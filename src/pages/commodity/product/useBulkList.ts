@@ -7,7 +7,7 @@ import { goodsDetail, type GoodsDetail } from '@/api/goodsDetail'
 import type { GoodsListItem } from '@/api/portal'
 import { queryGoodsListWithStandardByCatalog, type BrandOption } from '@/api/search'
 import type { GoodsContainer } from '@/composables/useGoodsSearchList'
-import { nextSortType, type SortTab } from '@/pages/main/product/goodsListRules'
+import { nextSortType, type SortTab } from '@/composables/goodsListRules'
 import { latestAnswer } from '@/utils/latestAnswer'
 import {
   AREA_FIRST,

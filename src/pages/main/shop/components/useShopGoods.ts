@@ -6,7 +6,7 @@ import type { GoodsListItem } from '@/api/portal'
 import { shopGoodsSearch, type ShopGoodsRequest } from '@/api/shop'
 import type { GoodsContainer } from '@/composables/useGoodsSearchList'
 import { latestAnswer } from '@/utils/latestAnswer'
-import { nextSortType, type SortTab } from '@/pages/main/product/goodsListRules'
+import { nextSortType, type SortTab } from '@/composables/goodsListRules'
 import { shopGoodsRequest } from '../shopRules'
 
 export const SHOP_GOODS_PAGE_SIZE = 15
