@@ -14,11 +14,4 @@ describe('the typed store', () => {
     }
     expect(checks).toBeTypeOf('function')
   })
-
-  it('settles the clipboard read of every show without touching the state', async () => {
-    const store = createAppStore()
-    const before = JSON.stringify(store.state)
-    await expect(store.dispatch('route/getClipboardData')).resolves.toBeUndefined()
-    expect(JSON.stringify(store.state)).toBe(before)
-  })
 })

@@ -1,7 +1,6 @@
 // App-wide helpers: the one tap gate, countdowns, date presets, tree building and the small platform
 // helpers that several subsystems share; the channel colours are re-exported from ./channelColors.
 import dayjs from 'dayjs'
-import { encryptionKey } from '@/api/user'
 import { androidOpenApp, iosOpenApp, downloadWebIamge } from './webBuild'
 import { getPageServe, returnServeColor, serveColors } from './channelColors'
 import { systemClipboard } from '@/platform/clipboard'
@@ -132,11 +131,6 @@ export function saveFile(tempFilePath: string): Promise<string> {
   })
 }
 
-/** A fresh public key of the password transport; fetched again for every sign-in or password change. */
-export function getEncryptionKey() {
-  return encryptionKey()
-}
-
 // The RSA library loads on first use: only the sign-in and credential pages encrypt.
 /** Encrypts the text under the public key (Base64 DER or PEM) and gives the cipher text in Base64. */
 export async function encryptionData(text: string, publicKey: string): Promise<string> {
@@ -162,7 +156,6 @@ export const commonUtils = {
   copyText,
   downloadFile,
   saveFile,
-  getEncryptionKey,
   encryptionData,
   decryptionData,
   androidOpenApp,

@@ -1,8 +1,8 @@
 // Setting a password on the set-password page: after a phone check (with its `uuid`) followed by
 // a sign-in with the new password, or as the first password of the signed-in account.
-import { forgetSetPasswd, loginSetPasswd } from '@/api/user'
+import { encryptionKey, forgetSetPasswd, loginSetPasswd } from '@/api/user'
 import type { AppStore } from '@/store'
-import { encryptionData, getEncryptionKey } from '@/utils/commonUtils'
+import { encryptionData } from '@/utils/commonUtils'
 
 export interface NewPassword {
   /** The proof of the phone check of a forgotten password; absent for a first password. */
@@ -20,7 +20,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  * which the HTTP client has shown.
  */
 export async function submitNewPassword(store: Pick<AppStore, 'dispatch'>, { uuid, mobile, password }: NewPassword): Promise<void> {
-  const { data: pair } = await getEncryptionKey()
+  const { data: pair } = await encryptionKey()
   const newPassWD = await encryptionData(password, pair.publicKey)
   if (!uuid) {
     await loginSetPasswd({ newPassWD, key: pair.key, loginType: 'enterprise' })

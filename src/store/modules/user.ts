@@ -8,7 +8,7 @@ import { pageReceiverAddr, type ReceiverAddress } from '@/api/address'
 import type { InvoiceHeaderRecord } from '@/api/invoice'
 import { userSig } from '@/api/im'
 import { removeToken, setToken } from '@/utils/tokenStorage'
-import { downloadFile, encryptionData, getEncryptionKey, saveFile } from '@/utils/commonUtils'
+import { downloadFile, encryptionData, saveFile } from '@/utils/commonUtils'
 import { splashItems } from '@/utils/shellPages'
 import { getImLoginInfo, imLogin, imLogout } from '@/common/utils/im'
 import { updateMyProfile } from '@/common/utils/im/imUtils'
@@ -176,7 +176,7 @@ export const user = {
       if (loginWay === '2') {
         body.mobileCode = mobileCode
       } else {
-        const { data: pair } = await getEncryptionKey()
+        const { data: pair } = await userApi.encryptionKey()
         body.passwd = await encryptionData(passwd ?? '', pair.publicKey)
         body.key = pair.key
       }

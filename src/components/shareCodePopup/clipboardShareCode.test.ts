@@ -2,9 +2,10 @@ import { createAppStore } from '@/store'
 import { localClipboard } from '@/platform/clipboard/local'
 import { httpClient } from '@/utils/httpClient'
 import { uniFake } from '../../../tests/unit/uniFake'
+import { showClipboardShareCode } from './clipboardShareCode'
 
 const shown = vi.hoisted(() => [] as unknown[])
-vi.mock('@/components/shareCodePopup/shareCodePopup', () => ({ shareCodePopup: async (record: unknown) => void shown.push(record) }))
+vi.mock('./shareCodePopup', () => ({ shareCodePopup: async (record: unknown) => void shown.push(record) }))
 
 const record = { url: '/pages/main/product/productDetail?id=G1&serve=main', img: { url: '/files/goods/G1.svg' }, title: '螺纹钢' }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10))
@@ -15,12 +16,12 @@ async function readClipboard(text: string, answer: unknown = record) {
   httpClient.bindStore(store)
   localClipboard.text = text
   uniFake.respond(() => ({ data: { code: 200, data: answer } }))
-  await store.dispatch('route/getClipboardData')
+  showClipboardShareCode()
   await settle()
   return { codes: uniFake.requests.map((request) => (request.data as { code: string }).code), left: localClipboard.text }
 }
 
-describe('route/getClipboardData', () => {
+describe('showClipboardShareCode', () => {
   it('takes the first bracketed code off the clipboard and shows its card', async () => {
     expect(await readClipboard('快来看[LL01] 和 [LL02]')).toEqual({ codes: ['LL01'], left: '' })
     expect(shown).toEqual([record])
