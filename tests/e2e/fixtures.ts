@@ -1,6 +1,6 @@
 // Each worker runs its own devserver (own port, own state) over the one H5 build; each test starts
 // from fresh state, fails on an uncaught page error, a console error and any request that leaves the app's origin.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Page, type Response } from '@playwright/test'
 import path from 'node:path'
 import { buildApp } from '../../devserver/app'
 import type { Fault } from '../../devserver/control/faults'
@@ -129,11 +129,13 @@ export async function openAs(page: Page, backend: Backend, route: string) {
 export const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
 
 /**
- * Resolves once the page has the answer to its next request whose address contains `pathPart` and has
- * run what the answer queued. Taken before the request goes out, so no answer slips past.
+ * Resolves once the page has the answer to its next request whose address contains `pathPart` (and
+ * whose body contains `bodyPart`, where given) and has run what the answer queued. Taken before the
+ * request goes out, so no answer slips past.
  */
-export function answerHandled(page: Page, pathPart: string): Promise<void> {
-  return page.waitForResponse((response) => response.url().includes(pathPart)).then(async (response) => {
+export function answerHandled(page: Page, pathPart: string, bodyPart?: string): Promise<void> {
+  const wanted = (response: Response) => response.url().includes(pathPart) && (bodyPart === undefined || (response.request().postData() ?? '').includes(bodyPart))
+  return page.waitForResponse(wanted).then(async (response) => {
     await response.finished()
     await nextFrame(page)
   })

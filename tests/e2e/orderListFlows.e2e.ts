@@ -1,11 +1,10 @@
 // The flows of the order rows on the order list: cancel with a reason, receipt, reminds and the
 // supplier chat, delete, buy again, the 更多 menu, the voucher of a bank transfer and the buyer's
 // confirmation of a bulk order.
-import { test, expect, openRoute, signIn, type Page } from './fixtures'
+import { test, expect, openRoute, passTapGate, signIn, type Page } from './fixtures'
 import { button, exactToast, kit } from './toolkit'
 
 const ORDERS = '/quorvex-entpur-order/api/orders/ordersList'
-const GATE_MS = 1100
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
 
@@ -23,11 +22,12 @@ async function openList(page: Page, backend: Parameters<typeof signIn>[1], mobil
 
 test.describe('opening a row', () => {
   test('a tap on the card opens an unpaid order at its pay detail and another at its detail', async ({ page, backend }) => {
+    await page.clock.install()
     await openList(page, backend)
     await card(page, 'SO2026122910101').locator('.order-card__store').click()
     await expect(page).toHaveURL(/order\/orderPayDetail\?id=M20261229101$/)
     await page.goBack()
-    await page.waitForTimeout(GATE_MS)
+    await passTapGate(page)
     await card(page, 'SO2026123020101').locator('.order-card__amount').click()
     await expect(page).toHaveURL(/order\/orderDetail\?id=SO2026123020101$/)
   })
@@ -130,11 +130,12 @@ test.describe('reminds, delete, buy again and 更多', () => {
   })
 
   test('删除订单 asks and deletes; 再来一单 opens the selector or says the goods are off sale', async ({ page, backend }) => {
+    await page.clock.install()
     await openList(page, backend)
     await bar(card(page, 'SO2026123020101'), '再来一单').click()
     await expect(page.locator('.spec-select:visible')).toBeVisible()
     await page.locator('.u-popup__content__close:visible').click()
-    await page.waitForTimeout(GATE_MS)
+    await passTapGate(page)
     await bar(card(page, 'SO2026123020501'), '再来一单').click()
     await expect(exactToast(page, '商品已下架或不存在')).toBeVisible()
 
@@ -196,6 +197,7 @@ test.describe('bank transfer and bulk orders', () => {
   })
 
   test('确认订单 of a bulk order awaiting the buyer: one request on a double tap, a new list at the row tab', async ({ page, backend }) => {
+    await page.clock.install()
     await openList(page, backend, '13800000002', 'EC3001', '2')
     await expect(page.locator(kit.activeTab)).toHaveText('待确认')
     const row = card(page, 'SO2026123060501', 2)
@@ -204,6 +206,6 @@ test.describe('bank transfer and bulk orders', () => {
     await expect(exactToast(page, '确认订单成功')).toBeVisible()
     expect(await backend.log('/feign/preorder/updateOrderStatus')).toHaveLength(1)
     await expect(page).toHaveURL(/order\/order\?state=2$/)
-    await page.waitForTimeout(GATE_MS)
+    await passTapGate(page)
   })
 })

@@ -1,10 +1,9 @@
 // Beside the order list: its filter, the order search with the list beneath it, order
 // management, and the bulk voucher of the pay detail page.
-import { test, expect, openRoute, signIn, type Page } from './fixtures'
+import { test, expect, openRoute, passTapGate, signIn, type Page } from './fixtures'
 import { button, exactToast, kit } from './toolkit'
 
 const ORDERS = '/quorvex-entpur-order/api/orders/ordersList'
-const GATE_MS = 1100
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
 
@@ -33,6 +32,7 @@ async function openList(page: Page, backend: Parameters<typeof signIn>[1], mobil
 
 test.describe('the order filter', () => {
   test('近3个月 reloads every tab with timeType 6 over 89 days; a day picked by hand sends 100; closing keeps the applied filter', async ({ page, backend }) => {
+    await page.clock.install()
     await openList(page, backend)
     await page.getByText('筛选', { exact: true }).click()
     await filter(page).getByText('近3个月').click()
@@ -51,20 +51,23 @@ test.describe('the order filter', () => {
     await page.getByText('已筛选', { exact: true }).click()
     await filter(page).getByText('近1个月').click()
     await page.locator('.u-popup__content__close:visible').click()
-    await page.waitForTimeout(GATE_MS)
+    await passTapGate(page)
     await page.getByText('已筛选', { exact: true }).click()
     await expect(filter(page).locator('.date-range__preset--on')).toHaveText('近3个月')
 
     const start = filter(page).locator('.date-range__picker').first()
     await start.click()
-    // The day column, dragged up by one row: the next day.
+    // The day column, dragged up by a row or more: a later day.
     const days = page.locator('.uni-picker-view-group:visible').last()
     // The picker slides up as it opens: measured mid-slide, the drag would miss the column.
     await expect(days).toBeVisible()
-    await page.waitForTimeout(500)
+    await expect.poll(() => days.evaluate((column) => column.closest('.uni-picker-container')!.getAnimations({ subtree: true }).length)).toBe(0)
     const mark = (await days.locator('.uni-picker-view-indicator').boundingBox())!
-    await dragUp(page, mark.x + mark.width / 2, mark.y + mark.height / 2, mark.height)
-    await page.waitForTimeout(800)
+    // A quarter row past the next one, as a finger ends: a slow drag that stops exactly on a row
+    // leaves the platform's column nothing to snap, and it then reports no change at all.
+    await dragUp(page, mark.x + mark.width / 2, mark.y + mark.height / 2, mark.height * 1.25)
+    // The column glides on to its row in animation frames of the page clock.
+    await page.clock.runFor(800)
     await days.locator('xpath=ancestor::*[.//*[contains(@class, "uni-picker-action-confirm")]][1]').locator('.uni-picker-action-confirm').click()
     await expect(filter(page).locator('.date-range__preset--on')).toHaveCount(0)
     const beforeHand = (await listRequests(backend)).length
@@ -127,6 +130,7 @@ test.describe('order search', () => {
   })
 
   test('再来一单, 确认收货 and 删除订单 work there too', async ({ page, backend }) => {
+    await page.clock.install()
     await signIn(page, backend, '13800000001')
     await openRoute(page, 'pages/main/my/order/orderSearch')
     const search = page.locator(`${kit.page}[data-page="pages/main/my/order/orderSearch"]`)
@@ -134,7 +138,7 @@ test.describe('order search', () => {
     await bar(search.locator('.order-card').filter({ hasText: 'SO2026123020301' }), '确认收货').click()
     await expect(search.locator('.receipt').getByText('物流2')).toBeVisible()
     await page.locator('.u-popup__content__close:visible').click()
-    await page.waitForTimeout(GATE_MS)
+    await passTapGate(page)
 
     await bar(search.locator('.order-card').filter({ hasText: 'SO2026123020501' }), '删除订单').click()
     await button(search.locator('.show-modal'), '确认').click()

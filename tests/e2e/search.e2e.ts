@@ -1,6 +1,6 @@
 // The buyer's search: the search page's hint, suggestions while typing, the goods list with its
 // sort bar, filter and shop results, and a new search from the list's box.
-import { test, expect, openRoute, type Backend, type Page } from './fixtures'
+import { test, expect, openRoute, passTapGate, type Backend, type Page } from './fixtures'
 import { brandIdOf } from '../../devserver/seed/goods'
 import { cards, goodsBodies, scrollListToEnd, searchBox, seedHistory, stackDepth } from './searchJourney'
 
@@ -99,10 +99,11 @@ test('shop results list the stores, with 进店 on approved stores only', async 
 })
 
 test('the list box opens a second search page whose search returns to the same list', async ({ page, backend }) => {
+  await page.clock.install()
   await openListBySuggestion(page, backend)
   const depth = await stackDepth(page)
   // The tap that opened the list closed the app's tap gate for a second; a buyer looks longer.
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await page.locator('.list-top .primary-search').click()
   await expect.poll(() => stackDepth(page)).toBe(depth + 1)
   await expect(page.locator('.search-panel .primary-search input')).toHaveValue('螺纹钢')
@@ -122,12 +123,13 @@ test('the list box opens a second search page whose search returns to the same l
 })
 
 test('a keyword without goods shows recommendations, and sort taps send nothing', async ({ page, backend }) => {
+  await page.clock.install()
   await openRoute(page, `pages/main/product/product?keyword=${encodeURIComponent('A&B 50%')}&serve=main`)
   await expect(page.getByText('很抱歉，未能找到对应商品')).toBeVisible()
   await expect(page.locator('.recommend__goods .kyv-good-item').first()).toBeVisible()
   expect((await goodsBodies(backend))[0]).toMatchObject({ searchWords: 'A&B 50%', goodsName: 'A&B 50%' })
   await page.locator('.sort-bar__tab', { hasText: '价格' }).click()
-  await page.waitForTimeout(300)
+  await page.clock.runFor(300)
   expect(await goodsBodies(backend)).toHaveLength(1)
 })
 

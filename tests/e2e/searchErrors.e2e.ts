@@ -1,8 +1,8 @@
 // Searches that go wrong or come back: a failed first page, a failed or slow later page, a slow
 // suggestion, a double tap on a card, a return from a product and an empty search.
-import { test, expect, openRoute, type Backend, type Page } from './fixtures'
+import { test, expect, answerHandled, openRoute, type Backend, type Page } from './fixtures'
 import { kit, toast } from './toolkit'
-import { cards, goodsBodies, scrollListToEnd, searchBox, stackDepth, storedHistory } from './searchJourney'
+import { cards, goodsBodies, scrollAreaTo, scrollListToEnd, searchBox, stackDepth, storedHistory } from './searchJourney'
 
 const GOODS_SEARCH = '/quorvex-entpur-order/api/order/goods/searchKey/queryGoodsListWithStandardByCatalog'
 const SUGGEST = '/quorvex-entpur-order/api/order/goods/searchKey/getSuggestWord'
@@ -36,10 +36,11 @@ test('a failed second page keeps the goods, and the next scroll asks it again', 
 test('a slow second page overtaken by a price sort adds nothing to the new list', async ({ page, backend }) => {
   await openList(page)
   await backend.fault({ path: GOODS_SEARCH, delayMs: 1500 })
+  const lateSecondPage = answerHandled(page, GOODS_SEARCH, '"page":2')
   await scrollListToEnd(page)
   await expect.poll(async () => (await goodsBodies(backend)).length).toBe(2)
   await page.locator('.sort-bar__tab', { hasText: '价格' }).click()
-  await page.waitForTimeout(2000)
+  await lateSecondPage
   await expect(cards(page)).toHaveCount(30)
   const prices = await page.locator('.scroll-view-goods .goods-card__amount').allTextContents()
   expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => b - a))
@@ -58,22 +59,24 @@ test('a slow suggestion answer never replaces a later one', async ({ page, backe
   await openRoute(page, 'pages/main/search/search')
   await expect(page.getByText('商城热搜')).toBeVisible()
   await backend.fault({ path: SUGGEST, delayMs: 1500 })
+  const lateAnswer = answerHandled(page, SUGGEST, 'keyword=s&')
   await searchBox(page).pressSequentially('s')
   await expect.poll(async () => (await backend.log('getSuggestWord')).length).toBe(1)
   await searchBox(page).pressSequentially('n')
   const later = await suggestionsFor(backend, 'sn')
   expect(later).not.toEqual(await suggestionsFor(backend, 's'))
   await expect(page.locator('.search-panel__suggestion-text')).toHaveText(later)
-  await page.waitForTimeout(2000)
+  await lateAnswer
   await expect(page.locator('.search-panel__suggestion-text')).toHaveText(later)
 })
 
 test('a double tap on a card opens one detail page', async ({ page }) => {
+  await page.clock.install()
   await openList(page)
   const depth = await stackDepth(page)
   await cards(page).first().dblclick()
   await expect(page).toHaveURL(/productDetail\?id=G10001&serve=main/)
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   expect(await stackDepth(page)).toBe(depth + 1)
 })
 
@@ -82,8 +85,7 @@ test('a return from a product keeps the loaded pages and the position without as
   await scrollListToEnd(page)
   await expect(cards(page)).toHaveCount(33)
   const area = page.locator('.scroll-view-goods__area .uni-scroll-view').filter({ has: page.locator('.kyv-good-item') }).last()
-  await area.evaluate((el) => (el.scrollTop = 1500))
-  await page.waitForTimeout(300)
+  await scrollAreaTo(area, 1500)
   const inSight = await cards(page).evaluateAll((els) => els.findIndex((el) => el.getBoundingClientRect().top > 200))
   await cards(page).nth(inSight).click()
   await expect(page).toHaveURL(/productDetail/)
@@ -94,13 +96,14 @@ test('a return from a product keeps the loaded pages and the position without as
 })
 
 test('an empty search asks for a word and records nothing', async ({ page, backend }) => {
+  await page.clock.install()
   // Without hint words the empty box has nothing to search for.
   await backend.fault({ path: '/quorvex-entpur-order/api/order/goods/searchKey/getHint', code: 500, message: '提示词暂不可用' })
   await openRoute(page, 'pages/main/search/search')
   await expect(page.getByText('商城热搜')).toBeVisible()
   await page.locator('.primary-search__button').click()
   await expect(toast(page, '请输入您想搜索的商品')).toBeVisible()
-  await page.waitForTimeout(700)
+  await page.clock.runFor(700)
   expect((await storedHistory(page)).every((slot) => slot.list.length === 0)).toBe(true)
   expect(await goodsBodies(backend)).toEqual([])
 })

@@ -1,5 +1,6 @@
 // What the search journeys share: the box, the goods cards, the search requests the devserver
 // received, scrolling the goods list to its end, and the depth of the page stack.
+import type { Locator } from '@playwright/test'
 import type { Backend, Page } from './fixtures'
 
 export const searchBox = (page: Page) => page.locator('.primary-search input').first()
@@ -9,16 +10,30 @@ export async function goodsBodies(backend: Backend, path = 'searchKey/queryGoods
   return (await backend.log(path)).map((entry) => entry.body as Record<string, unknown>)
 }
 
-const scrollAreas = (page: Page, to: 'end' | 'back') =>
-  page.locator('.scroll-view-goods__area .uni-scroll-view').evaluateAll((areas, where) => {
-    for (const area of areas) if (area.scrollHeight > area.clientHeight) area.scrollTop = where === 'end' ? area.scrollHeight : area.scrollTop - 600
-  }, to)
+/** Scrolls an area to `top` and resolves once the area has heard of it (a scroll that moves nothing fires no event). */
+export const scrollAreaTo = (area: Locator, top: number) =>
+  area.evaluate(
+    (element, to) =>
+      new Promise<void>((resolve) => {
+        const before = element.scrollTop
+        element.addEventListener('scroll', () => resolve(), { once: true })
+        element.scrollTop = to
+        if (element.scrollTop === before) resolve()
+      }),
+    top,
+  )
 
-/** Scrolls the goods list to its end, where it asks for the next page; from a bit above, so the end is reached anew. */
+/**
+ * Scrolls the goods list to its end, where it asks for the next page; from a bit above, so the end is
+ * reached anew: the list compares each scroll with the one it heard before.
+ */
 export async function scrollListToEnd(page: Page) {
-  await scrollAreas(page, 'back')
-  await page.waitForTimeout(100)
-  await scrollAreas(page, 'end')
+  for (const area of await page.locator('.scroll-view-goods__area .uni-scroll-view').all()) {
+    const { scrollTop, scrollHeight, clientHeight } = await area.evaluate(({ scrollTop, scrollHeight, clientHeight }) => ({ scrollTop, scrollHeight, clientHeight }))
+    if (scrollHeight <= clientHeight) continue
+    await scrollAreaTo(area, scrollTop - 600)
+    await scrollAreaTo(area, scrollHeight)
+  }
 }
 
 /** The web build's router counts the pages of the stack in the history entry's position. */
