@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { AfterSaleRecord } from '@/api/afterSale'
 import type { GoodsDetail } from '@/api/goodsDetail'
 import type { OrderRecord } from '@/api/order'
+import { appConfig } from '@/config'
 import { afterSaleCard, cardImage, cardRoute, goodsCard, orderCard } from './useChatCard'
 
 const goodsDetail = (goods: Record<string, unknown>, goodsPrice: unknown) => ({ goods, protocol: { goodsPrice } }) as unknown as GoodsDetail
@@ -51,6 +52,10 @@ describe('the open rule', () => {
   it.each([
     ['https://oss.example.com/a.png', 'https://oss.example.com/a.png'],
     ['/static/images/nodata.png', '/static/images/nodata.png'],
+    ['/files/goods/G10001.svg', `${appConfig.baseURL.replace(/\/$/, '')}/files/goods/G10001.svg`],
+    ['//evil.example.com/a.png', ''],
+    ['/\\evil.example.com/a.png', ''],
+    ['files/goods/G10001.svg', ''],
     ['javascript:alert(1)', ''],
     ['data:image/svg+xml,<svg onload=alert(1)>', ''],
     [42, ''],

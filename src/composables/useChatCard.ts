@@ -4,6 +4,7 @@
 import type { AfterSaleRecord } from '@/api/afterSale'
 import type { GoodsDetail } from '@/api/goodsDetail'
 import type { OrderRecord } from '@/api/order'
+import { appConfig } from '@/config'
 import { appRoute } from '@/utils/appRoutes'
 
 export type CardType = 'goods' | 'order' | 'afterSale'
@@ -101,5 +102,13 @@ export function cardRoute(card: ConsultCard): string {
   return ''
 }
 
-/** A picture of a card: an http(s) address or one of the app's own pictures; anything else draws none. */
-export const cardImage = (value: unknown): string => (typeof value === 'string' && (/^https?:\/\//i.test(value) || value.startsWith('/static/')) ? value : '')
+/**
+ * A picture of a card: an http(s) address, one of the app's own pictures, or a path on the mall's
+ * host (the goods detail gives "/files/goods/…"), which lives on the API host as on the product page;
+ * anything else draws none.
+ */
+export function cardImage(value: unknown): string {
+  if (typeof value !== 'string') return ''
+  if (/^https?:\/\//i.test(value) || value.startsWith('/static/')) return value
+  return /^\/[^/\\]/.test(value) ? `${appConfig.baseURL.replace(/\/$/, '')}${value}` : ''
+}

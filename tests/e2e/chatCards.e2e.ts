@@ -1,6 +1,7 @@
 // Consult cards as 王力: the goods card from the product detail's 客服 sheet, the order card from the
 // order detail's 联系卖家, received cards that open their page only with safe ids, peers' links, and
 // a chat without a peer.
+import type { Locator } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { BUYER, STORE, bubbles, imControl, inbox, lastBubble, openChat } from './chatJourney'
 import { footer, openDetail } from './productDetailJourney'
@@ -9,6 +10,9 @@ import { SIGNED_IN_MOBILE } from './routes'
 import { kit, toast } from './toolkit'
 
 const offer = (page: Parameters<typeof bubbles>[0]) => page.locator('.chat-offer:visible')
+/** Whether the card's picture arrived and was drawn, not an empty box. */
+const pictureDrawn = (scope: Locator) =>
+  scope.locator('.kyv-image img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
 
 test('客服 → 选择供应商客服 offers the goods; 发送商品 tapped twice sends one card with its push text; the sent card opens the goods', async ({ page, backend }) => {
   await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
@@ -17,6 +21,8 @@ test('客服 → 选择供应商客服 offers the goods; 发送商品 tapped twi
   await expect(page.locator(kit.pageTitle)).toHaveText('东北黑土地特产馆')
   await expect(offer(page)).toContainText('五常稻花香大米 10kg')
   await expect(offer(page)).toContainText('￥')
+  // The goods detail names its picture by a path on the mall's host.
+  await expect.poll(() => pictureDrawn(offer(page))).toBe(true)
   await offer(page).getByText('发送商品').dblclick()
   await expect(offer(page)).toHaveCount(0)
   await expect.poll(async () => (await inbox(backend, 'SUP1007')).length).toBe(1)
@@ -26,6 +32,7 @@ test('客服 → 选择供应商客服 offers the goods; 发送商品 tapped twi
   expect(Object.keys(card)).toEqual(['goodsId', 'goodsCode', 'originGoodsId', 'goodsName', 'goodsPrice', 'goodsImage', 'serve'])
   expect(card).toMatchObject({ goodsId: 'G10009', goodsName: '五常稻花香大米 10kg', serve: 'main' })
   await expect(lastBubble(page).locator('.chat-row__mark')).toHaveText('未读')
+  await expect.poll(() => pictureDrawn(lastBubble(page))).toBe(true)
   await lastBubble(page).locator('.chat-card').click()
   await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10009$/)
 })

@@ -100,3 +100,10 @@ test('the header pick list without headers shows its empty state, and 发票须�
   await button(page.locator('.invoice-manage__notes'), '我知道了').click()
   await expect(notes).toHaveCount(0)
 })
+
+test('a buyer without an address taps 去创建收货地址 and reaches the address book in pick mode', async ({ page, backend }) => {
+  await openCheckout(page, backend, '13800000003', undefined, [{ goodsId: 'G10032', num: 1 }])
+  await expect(section(page, 'addr')).toContainText('您还未创建收货地址哦！')
+  await button(section(page, 'addr'), '去创建收货地址').click()
+  await expect(page).toHaveURL(/address\/address\?type=1/)
+})

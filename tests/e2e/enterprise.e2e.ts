@@ -184,7 +184,8 @@ test('a subcontracting enterprise picks its name from the labour register after 
 
 test('joining a certified enterprise ends on the applications tab of the records page', async ({ page, backend }) => {
   await openEntry(page, backend, '13800000002', 'EC3001')
-  await page.getByText('添加至普通企业或鹭岭分包企业').click()
+  // The card's pill, as the buyer taps it, opens what the card opens.
+  await button(page.locator('.enterprise-auth__card', { hasText: '添加至普通企业或鹭岭分包企业' }), '添加').click()
   await button(page, '申请').click()
   await expect(message(page, '请输入员工姓名')).toBeVisible()
   await field(page, '请输入员工姓名').fill('张敏')

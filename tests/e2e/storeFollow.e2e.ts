@@ -81,3 +81,11 @@ test('筛选 → 近1个月 → 确定 sends "4" over the last 30 days; 重置 t
   await expect(page.getByText('关注店铺(40)')).toBeVisible()
   expect((await bodies(backend, PAGE)).at(-1)).toMatchObject({ timeType: '', startTime: '', endTime: '' })
 })
+
+test('进店 on a followed store opens that store', async ({ page, backend }) => {
+  await openOwnList(page, backend, ROUTE)
+  const first = rows(page).first()
+  await expect(first).toBeVisible()
+  await button(first, '进店').click()
+  await expect(page).toHaveURL(/#\/pages\/main\/shop\/shop\?id=/)
+})

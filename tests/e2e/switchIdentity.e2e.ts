@@ -17,7 +17,8 @@ test.describe('identity page', () => {
     await expect(page.locator('.identity__row')).toHaveText([/张敏\s*当前使用/, /合肥恒基建材贸易有限公司\s*切换/, /鹭岭建工集团第三工程有限公司\s*切换/])
     const before = (await backend.log()).length
 
-    await row(page, '合肥恒基建材贸易有限公司').click()
+    // The buyer taps the row's pill, which is the row's own face: the tap reaches the row.
+    await button(row(page, '合肥恒基建材贸易有限公司'), '切换').click()
     await expect(toast(page, '切换成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/main\/my\/my$/)
 

@@ -54,4 +54,10 @@ describe('kyvBtn', () => {
     await tap()
     expect(wrapper.emitted('customClick')).toHaveLength(1)
   })
+
+  it('stops the tap only when it has a handler of its own', () => {
+    const stop = (props: object) => toolkitProps(mountKit(kyvBtn, { props }), 'up-button').stop
+    expect(stop({})).toBe(false)
+    expect(stop({ onCustomClick: () => undefined })).toBe(true)
+  })
 })
