@@ -176,3 +176,16 @@ test('a double tap on the cart icon opens one cart page', async ({ page, backend
   await page.waitForTimeout(300)
   expect(await stackDepth(page)).toBe(before + 1)
 })
+
+test('a failed detail stays on 正在加载... with a back arrow that leads back to the list', async ({ page, backend }) => {
+  const LIST = 'pages/main/product/product?keyword=%E5%A4%A7%E7%B1%B3&serve=main'
+  await openSignedIn(page, backend, LIST, SIGNED_IN_MOBILE)
+  await expect(page.locator('[id^="goodsG10009"]').first()).toBeVisible()
+  await backend.fault({ path: '/quorvex-entpur-order/api/order/goods/searchKey/queryGoodsDetailWithCatalogInfo', code: 500, message: '商品信息获取失败' })
+  await page.locator('[id^="goodsG10009"]').first().click()
+  await expect(toast(page, '商品信息获取失败')).toBeVisible()
+  const loading = page.locator('.detail__loading:visible')
+  await expect(loading.getByText('正在加载...')).toBeVisible()
+  await loading.getByLabel('返回').click()
+  await expect(page).toHaveURL(new RegExp(`#/${LIST.replace(/[?]/g, '\\?')}$`))
+})
