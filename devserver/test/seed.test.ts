@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { pictureSvg } from '../pictures.js'
 import { goods } from '../seed/goods.js'
 import { integratedEntrances, splashItems } from '../seed/mall.js'
+import { orderBookSlice } from '../seed/orderBook/index.js'
+import { isReviewed } from '../seed/orderBook/review.js'
+import { orderReviewsSlice } from '../seed/orderReviews.js'
 import { stores } from '../seed/stores.js'
 import { accounts } from '../seed/users.js'
 
@@ -15,6 +18,15 @@ describe('seeds', () => {
   it('covers the six channels with about sixty goods', () => {
     expect(goods.length).toBeGreaterThanOrEqual(55)
     expect(new Set(goods.map((g) => g.serve))).toEqual(new Set(['main', 'material', 'officeSupplies', 'welfare', 'commodity', 'daily']))
+  })
+
+  it('stores the review of every order marked reviewed, for its buyer', () => {
+    const { reviews } = orderReviewsSlice()
+    const missing = orderBookSlice()
+      .orders.filter(isReviewed)
+      .filter((order) => !reviews.some((review) => review.orderSn === order.sn && review.userId === order.userId))
+      .map((order) => order.sn)
+    expect(missing).toEqual([])
   })
 
   it('keeps goods and SKU ids unique', () => {

@@ -58,8 +58,8 @@ export interface ReviewHost {
   done(sn: string): void
 }
 
-/** `null` until the status answer: the page shows nothing meanwhile. */
-export type ReviewGate = null | 'write' | 'reviewed'
+/** `null` until the status answer: the page shows nothing meanwhile; 'failed' when the check failed. */
+export type ReviewGate = null | 'write' | 'reviewed' | 'failed'
 
 export function useReviewForm(host: ReviewHost) {
   const sn = ref('')
@@ -75,7 +75,8 @@ export function useReviewForm(host: ReviewHost) {
       gate.value = data ? 'reviewed' : 'write'
       if (data) host.alreadyReviewed()
     } catch {
-      // The client has shown why; the page stays empty and is left by the system back.
+      // The client has shown why; the page offers its way back and a retry, since a phone may have no back key.
+      gate.value = 'failed'
     }
   }
 
@@ -92,6 +93,7 @@ export function useReviewForm(host: ReviewHost) {
   /** The status check and the order side by side; either may answer first. */
   function open(orderSn: string) {
     sn.value = orderSn
+    gate.value = null
     return Promise.all([checkStatus(), loadOrder()])
   }
 

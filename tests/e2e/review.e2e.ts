@@ -1,7 +1,7 @@
 // Reviews: the management page loads 待评价 first and 已评价 when first shown; a review of a
 // two-line order checked score by score, kept through a dropped sending and sent once, replaced by
 // its detail, listed under 已评价 and counted on the goods; a reviewed order refused; 再来一单.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, openRoute, signIn, type Page } from './fixtures'
 import { area, routeOf, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { bodies, openDetail } from './productDetailJourney'
@@ -115,4 +115,44 @@ test('再来一单 of a one-line order opens the SKU selector', async ({ page, b
   await button(card(page, 0, ONE_LINE), '再来一单').click()
   await expect(page.getByText('规格选择', { exact: true })).toBeVisible()
   expect(await bodies(backend, 'queryGoodsDetailWithCatalogInfo')).toEqual([expect.objectContaining({ goodsId: 'G10005' })])
+})
+
+test('查看评价 of a reviewed order in the order list shows its stored review', async ({ page, backend }) => {
+  await signIn(page, backend, SIGNED_IN_MOBILE)
+  await openRoute(page, 'pages/main/my/order/order')
+  const row = page.locator('.order-card').filter({ hasText: 'SO2026123020801' })
+  await row.locator('.order-button', { hasText: '查看评价' }).click()
+  await expect.poll(() => routeOf(page)).toBe('pages/main/my/evaluateManage/detail')
+  await expect(top(page).getByText('米香浓郁，煮饭软糯。')).toBeVisible()
+})
+
+test('评价详情 of an order without a stored review says 暂无评价', async ({ page, backend }) => {
+  await openSignedIn(page, backend, `pages/main/my/evaluateManage/detail?sn=${ONE_LINE}`, SIGNED_IN_MOBILE)
+  await expect(top(page).getByText('暂无评价')).toBeVisible()
+})
+
+test('a failed status check draws 写评价 with its back arrow and a retry that brings the form', async ({ page, backend }) => {
+  await openManagement(page, backend)
+  await backend.fault({ path: '/quorvex-entpur-order/api/review/getReviewStatus', malformed: true })
+  await page.evaluate((sn) => (location.hash = `#/pages/main/my/evaluateManage/add?sn=${sn}`), ONE_LINE)
+  await expect(top(page).getByText('评价信息加载失败，请稍后重试')).toBeVisible()
+  await expect(top(page).getByText('写评价', { exact: true })).toBeVisible()
+  await button(top(page), '重新加载').click()
+  await expect(top(page).locator('.review-add__score', { hasText: '服务态度' })).toBeVisible()
+  await top(page).locator(kit.navbarLeft).click()
+  await expect.poll(() => routeOf(page)).toBe('pages/main/my/evaluateManage/index')
+})
+
+test('back on the order detail after its review, the order offers 查看评价 instead of 去评价', async ({ page, backend }) => {
+  await openSignedIn(page, backend, `pages/main/my/order/orderDetail?id=${ONE_LINE}`, SIGNED_IN_MOBILE)
+  const footer = page.locator('.detail:visible .detail__footer')
+  await button(footer, '去评价').click()
+  await expect(top(page).getByText('写评价', { exact: true })).toBeVisible()
+  for (const label of ['服务态度', '商品质量', '商品价格', '物流服务', '商品评分']) await rate(page, label, 5)
+  await button(top(page), '提交评价').click()
+  await expect.poll(() => routeOf(page)).toBe('pages/main/my/evaluateManage/detail')
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('pages/main/my/order/orderDetail')
+  await expect(button(footer, '查看评价')).toBeVisible()
+  await expect(button(footer, '去评价')).toHaveCount(0)
 })
