@@ -53,6 +53,15 @@ export function useInvoiceApply(host: InvoiceApplyHost) {
   const onSelectInvoice = (header: InvoiceHeaderRecord) => replaceForm(layOver(emptyApplyForm(), header))
   let listening = false
 
+  /**
+   * The buyer's headers: the store's, or, on a page opened as the app's first page (a push, a restored
+   * page) before the start-up's header load has answered, loaded here.
+   */
+  async function savedHeaders(): Promise<InvoiceHeaderRecord[]> {
+    const held = store.getters.myInvoiceHeader ?? []
+    return held.length ? held : store.dispatch('user/getMyInvoiceHeader').catch(() => [])
+  }
+
   async function load(query: { sn: string; applyId: string }) {
     sn.value = query.sn
     let answer
@@ -81,7 +90,7 @@ export function useInvoiceApply(host: InvoiceApplyHost) {
         // Shown by the client; a re-application is still sent with its id.
       }
     } else {
-      const [first] = store.getters.myInvoiceHeader ?? []
+      const [first] = await savedHeaders()
       if (first) replaceForm(layOver(form, first))
     }
   }

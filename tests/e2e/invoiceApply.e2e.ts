@@ -54,3 +54,12 @@ test('申请开票 from the order list: a picked header, the title confirmed, th
   await button(confirmDialog(page), '确定').click()
   await expect(screen(page, ORDER_LIST)).toBeVisible()
 })
+
+test('opened as the app\'s first page, 申请开票 fills the first saved header once the headers have answered', async ({ page, backend }) => {
+  // The start-up's header load answers late, after the page has read its order.
+  await backend.fault({ path: '/quorvex-entpur-order/api/invoiceHeader/list', delayMs: 1500 })
+  await openAs(page, backend, `${APPLY}?sn=${SN}`)
+  await expect(applyRow(page, '开票金额')).toContainText('￥264')
+  await expect(applyRow(page, '发票抬头').locator('input')).toHaveValue('王力')
+  await expect(applyRow(page, '邮箱')).toContainText('wangli@example.com')
+})
