@@ -4,7 +4,8 @@ import { useOwnList, useSelection } from './useOwnList'
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: `G${from + i}` }))
 
-function list(total = 40) {
+function list(total = 40, signedIn = true) {
+  if (signedIn) uniFake.storage.set('token', 'T-U10001')
   const restart = vi.fn()
   const fetchPage = vi.fn(async (page: number, limit: number) => ({ records: rows((page - 1) * limit, Math.min(limit, total - (page - 1) * limit)), total }))
   const own = useOwnList({ fetchPage, keyOf: (row: { id: string }) => row.id, restart })
@@ -79,5 +80,12 @@ describe('the own lists', () => {
     own.toggle('G1')
     await own.actOnChosen(() => Promise.reject(new Error('500')), '取消关注成功')
     expect([own.ids.value, own.list.value.length, restart.mock.calls.length, uniFake.toasts]).toEqual([['G1'], 15, 0, []])
+  })
+
+  it('signed out, the login page takes the list\'s place and nothing is asked', async () => {
+    const { own, fetchPage } = list(40, false)
+    await own.reload()
+    expect(fetchPage).not.toHaveBeenCalled()
+    expect(uniFake.navigations).toEqual([{ kind: 'redirectTo', url: '/pages/main/login/index' }])
   })
 })

@@ -4,6 +4,7 @@
 import { computed, ref, type Ref } from 'vue'
 import type { PagedData, TimeFilter } from '@/api/types'
 import { filterFields, emptyFilter, isFiltered } from '@/components/conditionFilter/dateRange'
+import { requireSignIn } from '@/utils/validate'
 import { usePagedList } from './usePagedList'
 
 export const OWN_LIST_PAGE_SIZE = 15
@@ -62,6 +63,7 @@ export function useOwnList<T, K>({ fetchPage, keyOf, restart }: OwnListOptions<T
   const paged = usePagedList<T>({
     pageSize: OWN_LIST_PAGE_SIZE,
     fetchPage: async (page, limit) => {
+      if (!requireSignIn()) return undefined
       const data = await fetchPage(page, limit, filter.value)
       total.value = Number(data?.total) || 0
       selection.pageLoaded()

@@ -70,6 +70,17 @@ export function checkLogin(action?: () => unknown): void {
   else uni.navigateTo({ url: '/pages/main/login/index' })
 }
 
+/**
+ * For a page of the buyer's own records reached signed out (a restored page, a link): whether a user
+ * token is stored; without one the login page takes this page's place, rather than a blank page
+ * behind "登录状态已失效".
+ */
+export function requireSignIn(): boolean {
+  if (getToken()) return true
+  uni.redirectTo({ url: '/pages/main/login/index' })
+  return false
+}
+
 export const validators = {
   checkPhoneNumber,
   checkEmail,

@@ -57,3 +57,11 @@ test('a dropped page 2 keeps the rows and the next scroll asks it again', async 
   await scrollUntil(page, rows(page), 30)
   expect((await bodies(backend, LIST)).map((b) => b.page)).toEqual([1, 2, 2])
 })
+
+test('我的收藏 reached signed out opens the login page and asks for no favourites', async ({ page, backend }) => {
+  await page.goto('/')
+  await expect(page.locator('.uni-tabbar')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/pages/main/my/collect/collect'))
+  await expect(page).toHaveURL(/#\/pages\/main\/login\/index$/)
+  expect(await backend.log(LIST)).toEqual([])
+})
