@@ -57,6 +57,15 @@ test('voice: a 0.8 s hold is too short, a 120 px slide cancels, a 5 s hold sends
   await expect(lastBubble(page).locator('.chat-audio')).toBeVisible()
 })
 
+test('voice: a microphone that refuses tells the buyer at once and the bar is ready again', async ({ page, backend }) => {
+  await page.evaluate(() => (navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))))
+  await page.getByText('🎤').click()
+  await hold(page, holdButton(page), 800, [], { whileDown: () => expect(toast(page, '录音失败，请允许使用麦克风')).toBeVisible() })
+  await expect(holdButton(page)).toHaveText('按住说话')
+  await expect(page.getByText('正在录音')).toBeHidden()
+  expect((await inbox(backend)).filter((m) => m.type === 'TIMSoundElem')).toEqual([])
+})
+
 test('常用语 and 服务评价: ✕ closes a panel unsent, a phrase goes as text, 3 stars and a comment go as the evaluation', async ({ page, backend }) => {
   const openEntry = async (name: string) => {
     await page.locator('[data-panel="extension"]:visible').click()

@@ -1,9 +1,16 @@
+import { log } from '@/utils/log'
 import type { Recorder, RecorderResult } from './types'
 
 /** The phone's recorder manager: one per app, so a released recorder only drops its handler. */
 export function appRecorder(): Recorder {
   const manager = uni.getRecorderManager()
   let handler: ((result: RecorderResult) => void) | undefined
+  let errorHandler: ((reason: string) => void) | undefined
+  // The manager's own message is technical (and English); the buyer is told the recording failed.
+  manager.onError((res) => {
+    log.warn('recorder', res)
+    errorHandler?.('录音失败')
+  })
   manager.onStop((res) => {
     const { duration, tempFilePath, fileSize } = res as { duration?: number; tempFilePath: string; fileSize?: number }
     handler?.({ duration: duration ?? 0, tempFilePath, fileSize: fileSize ?? 0 })
@@ -12,6 +19,10 @@ export function appRecorder(): Recorder {
     start: (settings) => manager.start(settings),
     stop: () => manager.stop(),
     onStop: (next) => (handler = next),
-    release: () => (handler = undefined),
+    onError: (next) => (errorHandler = next),
+    release: () => {
+      handler = undefined
+      errorHandler = undefined
+    },
   }
 }

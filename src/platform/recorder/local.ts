@@ -4,10 +4,11 @@ import type { Recorder, RecorderResult } from './types'
 /**
  * A browser records with MediaRecorder over the microphone, in the format it has (WebM or MP4, not
  * AAC); it gives no duration, so the recorder times the recording itself. A refused or missing
- * microphone reports an empty recording, which the bar refuses as too short.
+ * microphone reports an error.
  */
 export function localRecorder(): Recorder {
   let handler: ((result: RecorderResult) => void) | undefined
+  let errorHandler: ((reason: string) => void) | undefined
   let recorder: MediaRecorder | undefined
   let startedAt = 0
   let limit: ReturnType<typeof setTimeout> | undefined
@@ -34,7 +35,7 @@ export function localRecorder(): Recorder {
       if (stopWanted) stop()
     } catch (error) {
       log.warn('recorder', error)
-      report({ duration: 0, tempFilePath: '', fileSize: 0 })
+      errorHandler?.(error instanceof DOMException && error.name === 'NotAllowedError' ? '录音失败，请允许使用麦克风' : '录音失败')
     }
   }
 
@@ -49,8 +50,10 @@ export function localRecorder(): Recorder {
     start: (settings) => void start(settings),
     stop,
     onStop: (next) => (handler = next),
+    onError: (next) => (errorHandler = next),
     release: () => {
       handler = undefined
+      errorHandler = undefined
       stop()
     },
   }

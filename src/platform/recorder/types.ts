@@ -20,6 +20,8 @@ export interface Recorder {
   start(settings: RecorderSettings): void
   stop(): void
   onStop(handler: (result: RecorderResult) => void): void
-  /** Forgets the stop handler; the recorder of a page that closed reports to nobody. */
+  /** A recording that could not start or broke off, with the reason to show the buyer. */
+  onError(handler: (reason: string) => void): void
+  /** Forgets the handlers; the recorder of a page that closed reports to nobody. */
   release(): void
 }
