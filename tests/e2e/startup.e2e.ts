@@ -2,7 +2,7 @@
 // 消息 badge, tapped pushes, a returning connection, lost sign-ins and failed requests.
 import type { Page } from '@playwright/test'
 import { test, expect, type Backend } from './fixtures'
-import { exactToast as toast, kit, tabBar } from './toolkit'
+import { button, exactToast as toast, kit, tabBar } from './toolkit'
 
 const SYSTEM = '/serv/quorvex-entpur-system/api'
 
@@ -251,6 +251,18 @@ test.describe('no-network page', () => {
     await goOnline(page)
     // The web router encodes each value once more in the address it shows; the page receives "a&b".
     await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10001&serve=main&from=a%2526b$/)
+  })
+
+  test('online while requests fail, it shows its message and 重试 from the start, and 重试 brings the page back', async ({ page }) => {
+    // The clock stands still: the page's own try after its pause never comes.
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
+    await page.goto(noNetwork('pages/main/product/productDetail', '{"id":"G10001"}'))
+    await expect(page.getByText('哎呀，网络信号丢失')).toBeVisible()
+    await button(page, '重试').click()
+    // The router's change of page runs on timers; half a second is far from the page's own try.
+    await page.clock.runFor(500)
+    await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10001$/)
   })
 
   test('reopens the bare route when the query does not parse', async ({ page }) => {
