@@ -15,21 +15,19 @@ const found = (count: number, brand: string): Answer => ({
 
 function setUp(answer: Answer = found(2, 'BR1')) {
   const conPO = ref<GoodsSearchRequest>(entryRequest(route))
-  const page = useGoodsListPage({ conPO, fetch: async () => answer, fresh: (keyword) => entryRequest({ ...route, keyword: keyword ?? route.keyword }), serve: () => 'main' })
+  const fetch = vi.fn(async () => answer)
+  const page = useGoodsListPage({ conPO, fetch, fresh: (keyword) => entryRequest({ ...route, keyword: keyword ?? route.keyword }), serve: () => 'main' })
   const container = {
-    resetUpScroll: vi.fn(),
-    endByPage: vi.fn(),
-    endErr: vi.fn(),
     getScrollTop: vi.fn(async (callback: () => void) => callback()),
     setScrollTop: vi.fn(async () => undefined),
   }
   page.scrollGoods.value = container
-  return { conPO, page, container }
+  return { conPO, page, container, fetch }
 }
 
 describe('useGoodsListPage', () => {
   it('lets the filter popup edit a copy: the request changes on 确定 alone, which asks page 1 again', () => {
-    const { conPO, page, container } = setUp()
+    const { conPO, page, fetch } = setUp()
     page.handleOpenScreen()
     expect(page.screenProps.value.show).toBe(true)
     page.screenProps.value.onOnBind({ priceMin: '10', brandIds: ['BR1'], purchaserCatalogIds: [] })
@@ -37,25 +35,25 @@ describe('useGoodsListPage', () => {
     expect([conPO.value.priceMin, conPO.value.brandIds, conPO.value.purchaserCatalogIds]).toEqual([undefined, [], []])
     page.screenProps.value.onEnter()
     expect([conPO.value.priceMin, conPO.value.brandIds, conPO.value.purchaserCatalogIds]).toEqual(['10', ['BR1'], ['C1']])
-    expect(container.resetUpScroll).toHaveBeenCalledTimes(1)
+    expect(fetch).toHaveBeenCalledTimes(1)
     page.modalConPO.value.brandIds?.push('BR2')
     expect(conPO.value.brandIds).toEqual(['BR1'])
   })
 
   it('ignores sort taps and the shape switch while recommendations stand in for goods', async () => {
-    const { conPO, page, container } = setUp(found(0, 'BR1'))
-    await page.results.upCallback({ num: 1, size: 30 })
+    const { conPO, page, container, fetch } = setUp(found(0, 'BR1'))
+    await page.results.reload()
     page.handleSwitchSort('1')
     page.handleSwitchColumn()
-    expect([conPO.value.sortType, page.column.value, container.resetUpScroll.mock.calls.length, container.getScrollTop.mock.calls.length]).toEqual(['1', false, 0, 0])
+    expect([conPO.value.sortType, page.column.value, fetch.mock.calls.length, container.getScrollTop.mock.calls.length]).toEqual(['1', false, 1, 0])
   })
 
   it('sorts and switches the shape over goods, the reading place kept across the switch', async () => {
-    const { conPO, page, container } = setUp()
-    await page.results.upCallback({ num: 1, size: 30 })
+    const { conPO, page, container, fetch } = setUp()
+    await page.results.reload()
     page.handleSwitchSort('1')
     expect(conPO.value.sortType).toBe('11')
-    expect(container.resetUpScroll).toHaveBeenCalledTimes(1)
+    expect(fetch).toHaveBeenCalledTimes(2)
     page.handleSwitchColumn()
     await nextTick()
     expect(page.column.value).toBe(true)
@@ -67,7 +65,7 @@ describe('useGoodsListPage', () => {
     ['a plain reset keeps them', undefined, [{ brandId: 'BR1', brandName: 'BR1' }]],
   ])('reset: %s', async (_, keyword, brands) => {
     const { conPO, page } = setUp()
-    await page.results.upCallback({ num: 1, size: 30 })
+    await page.results.reload()
     page.reset(keyword)
     expect(conPO.value.searchWords).toBe(keyword ?? route.keyword)
     expect(page.results.brandList.value).toEqual(brands)

@@ -7,11 +7,11 @@ import type { GoodsSearchRequest } from '@/api/search'
 import { nextSortType, pageRequest, type SortTab } from '@/composables/goodsListRules'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
-import { useGoodsSearchList, type GoodsContainer, type GoodsSearchListOptions } from './useGoodsSearchList'
+import { useGoodsSearchList, type GoodsSearchListOptions } from './useGoodsSearchList'
 import { useScreenDraft } from './useScreenDraft'
 
-/** What a page needs of its ScrollViewGoods, the reading position kept across a shape switch too. */
-export interface ScrollGoods extends GoodsContainer {
+/** What a page needs of its ScrollViewGoods: the reading position kept across a shape switch. */
+export interface ScrollGoods {
   getScrollTop(callback: () => void): Promise<void>
   setScrollTop(): Promise<void>
 }
@@ -44,7 +44,7 @@ export interface GoodsListPageOptions {
 
 export function useGoodsListPage({ conPO, fetch, fresh, serve }: GoodsListPageOptions) {
   const scrollGoods = ref<ScrollGoods>()
-  const results = useGoodsSearchList({ request: () => conPO.value, fetch, container: () => scrollGoods.value, pageBody: pageRequest })
+  const results = useGoodsSearchList({ request: () => conPO.value, fetch, pageBody: pageRequest })
   const { isShowTuijian } = results
   const { column, switchColumn } = useColumnSwitch(() => scrollGoods.value)
   const { modalConPO, screenProps, handleOpenScreen } = useScreenDraft({

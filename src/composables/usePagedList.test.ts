@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PagedData } from '@/api/types'
+import { scrollViewList } from './scrollViewList'
 import { endMescroll, mescrollUp, type Mescroll } from './useMescrollBody'
 import { usePagedList } from './usePagedList'
 
@@ -33,6 +34,45 @@ describe('usePagedList', () => {
     await paged.reload()
     for (let page = 2; page <= pages; page++) await paged.loadMore()
     expect([paged.list.value.length, paged.state.value]).toEqual([shownRows, state])
+  })
+
+  // The goods searches count `total` in rows, and their pages may come short while more follow.
+  it.each([
+    ['a short page below the total stays open', [7], 40, 7, 'more'],
+    ['holding the total ends the list', [30, 3], 33, 33, 'done'],
+    ['a later page bringing nothing ends the list although the total claims more', [15, 0], 90, 15, 'done'],
+    ['a first page without goods ends at once', [0], 0, 0, 'done'],
+    ['an absent total ends the list with its first page', [15], '', 15, 'done'],
+  ] as const)('counting rows: %s', async (_case, pageLengths, total, shownRows, state) => {
+    const fetchPage = async (pageNum: number) => ({ records: rows(pageLengths[pageNum - 1], pageNum * 100), total })
+    const paged = usePagedList({ pageSize: 30, total: 'rows', fetchPage })
+    await paged.reload()
+    for (let page = 2; page <= pageLengths.length; page++) await paged.loadMore()
+    expect([paged.list.value.length, paged.state.value]).toEqual([shownRows, state])
+  })
+
+  it('shows only the latest answer to what the page takes beside the rows', async () => {
+    const slow = deferred<PagedData<Row> & { facet: string }>()
+    const seen: string[] = []
+    const fetchPage = vi.fn(async (): Promise<PagedData<Row> & { facet: string }> => ({ records: rows(3), total: 3, facet: 'new' })).mockReturnValueOnce(slow.promise)
+    const paged = usePagedList<Row, { facet: string }>({ pageSize: 15, fetchPage, onAnswer: (answer) => seen.push(answer?.facet ?? '') })
+    const older = paged.reload()
+    await paged.reload()
+    slow.resolve({ records: rows(3), total: 3, facet: 'old' })
+    await older
+    expect(seen).toEqual(['new'])
+  })
+
+  it('asks page 1 again after a failed reload, not the next page of the rows on show', async () => {
+    const fetchPage = vi.fn(server(40))
+    const paged = usePagedList({ pageSize: 15, fetchPage })
+    await paged.reload()
+    await paged.loadMore()
+    fetchPage.mockRejectedValueOnce(new Error('offline'))
+    await paged.reload()
+    await paged.loadMore()
+    expect(fetchPage.mock.calls.map(([pageNum]) => pageNum)).toEqual([1, 2, 1, 1])
+    expect(paged.list.value).toHaveLength(15)
   })
 
   it('replaces the rows with page 1 and appends later pages', async () => {
@@ -83,6 +123,24 @@ describe('usePagedList', () => {
     await first
     await paged.loadMore()
     expect(fetchPage).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the scroll-view glue', () => {
+  it('follows short pages until the list fills the container or ends', async () => {
+    const fetchPage = vi.fn(async (pageNum: number) => ({ records: rows(pageNum < 3 ? 3 : 0, pageNum * 10), total: 40 }))
+    const paged = usePagedList({ pageSize: 15, total: 'rows', fetchPage })
+    await scrollViewList(paged).start()
+    expect([fetchPage.mock.calls.map(([pageNum]) => pageNum), paged.list.value.length, paged.state.value]).toEqual([[1, 2, 3], 6, 'done'])
+  })
+
+  it('asks nothing on a scroll under the empty view of a failed first page', async () => {
+    const fetchPage = vi.fn(server(40)).mockRejectedValueOnce(new Error('offline'))
+    const paged = usePagedList({ pageSize: 15, total: 'rows', fetchPage })
+    const glue = scrollViewList(paged)
+    await glue.start()
+    await glue.more()
+    expect([fetchPage.mock.calls.length, paged.state.value]).toEqual([1, 'error'])
   })
 })
 

@@ -7,22 +7,33 @@ export type ListState = 'loading' | 'more' | 'done' | 'error'
 /** What became of one page request, for an adapter that has to end its own loading. */
 export type PageOutcome = { kind: 'loaded'; count: number; hasNext: boolean } | { kind: 'failed' } | { kind: 'dropped' }
 
-export interface PagedListOptions<T> {
+/**
+ * How an answer's `total` ends the list. 'pages': a short page is the last, and so is a page whose
+ * number is not below `total`. 'rows' (the goods searches): the list ends once it holds `total` rows,
+ * or when a later page brings none, whatever `total` claims.
+ */
+export type TotalRule = 'pages' | 'rows'
+
+export interface PagedListOptions<T, P> {
   pageSize: number
-  fetchPage: (pageNum: number, pageSize: number) => Promise<PagedData<T> | null | undefined>
+  /** One page; an answer that carries more than its rows (a search's facets) keeps them beside `records`. */
+  fetchPage: (pageNum: number, pageSize: number) => Promise<(P & PagedData<T>) | null | undefined>
   /** The rows a page shows; the end of the list is judged on the whole page before any is left out. */
   shown?: (records: T[]) => T[]
+  total?: TotalRule
+  /** Sees every answer that is still the latest, before its rows are taken. */
+  onAnswer?: (answer: P | null | undefined, pageNum: number) => void
 }
 
 const DROPPED: PageOutcome = { kind: 'dropped' }
 
 /**
- * One paged list: page 1 replaces the rows, later pages append. A short page (so also a page that
- * brings nothing) or a page number reaching `total` ends the list. A failed page keeps the rows,
- * and the next `loadMore` asks it again. An answer overtaken by a newer `reload` (or a `clear`) is
- * dropped.
+ * One paged list, the app's only paging engine (mescroll and the scroll-view goods lists drive it
+ * through their glue): page 1 replaces the rows, later pages append. A page that brings nothing
+ * ends the list, and so does `total` by its rule. A failed page keeps the rows, and the next
+ * `loadMore` asks it again. An answer overtaken by a newer `reload` (or a `clear`) is dropped.
  */
-export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => records }: PagedListOptions<T>) {
+export function usePagedList<T, P = PagedData<T>>({ pageSize, fetchPage, shown = (records) => records, total: totalRule = 'pages', onAnswer }: PagedListOptions<T, P>) {
   const list = ref([]) as Ref<T[]>
   const state = ref<ListState>('more')
   let loadedPages = 0
@@ -31,23 +42,28 @@ export function usePagedList<T>({ pageSize, fetchPage, shown = (records) => reco
   async function load(pageNum: number): Promise<PageOutcome> {
     const ticket = ++latest
     state.value = 'loading'
-    let answer: PagedData<T> | null | undefined
+    let answer: (P & PagedData<T>) | null | undefined
     try {
       answer = await fetchPage(pageNum, pageSize)
     } catch {
       // The HTTP client has shown why; the rows stay.
       if (ticket !== latest) return DROPPED
+      // The next `loadMore` asks this page again: after a failed reload that is page 1, not the old list's next.
+      loadedPages = pageNum - 1
       state.value = 'error'
       return { kind: 'failed' }
     }
     if (ticket !== latest) return DROPPED
+    onAnswer?.(answer, pageNum)
     const records = answer?.records ?? answer?.list ?? []
     const kept = shown(records)
     loadedPages = pageNum
     list.value = pageNum === 1 ? kept : [...list.value, ...kept]
-    // The backend's paging rule: a short page is the last, and so is a page whose number is not below `total`.
     const total = Number(answer?.total)
-    const ended = records.length < pageSize || (Number.isFinite(total) && pageNum >= total)
+    const ended =
+      totalRule === 'rows'
+        ? list.value.length >= (total || 0) || (pageNum > 1 && !records.length)
+        : records.length < pageSize || (Number.isFinite(total) && pageNum >= total)
     state.value = ended ? 'done' : 'more'
     return { kind: 'loaded', count: pageNum === 1 ? kept.length : records.length, hasNext: !ended }
   }

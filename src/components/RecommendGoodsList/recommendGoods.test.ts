@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { uniFake } from '../../../tests/unit/uniFake'
 import type { GoodsListItem } from '@/api/portal'
-import { createRecommendLoader, openGoodsDetail } from './recommendGoods'
+import { openGoodsDetail, recommendGoods } from './recommendGoods'
 
 const goods = (from: number, count: number): GoodsListItem[] =>
   Array.from({ length: count }, (_, i) => ({ goodsId: `G${from + i}`, goodsName: `商品${from + i}`, goodsPrice: 10 }))
@@ -15,42 +15,36 @@ function answerPages(total: number, fail: number[] = []) {
   })
 }
 
-const pageEnd = () => ({ endBySize: vi.fn(), endErr: vi.fn() })
-
-describe('createRecommendLoader', () => {
-  it('asks 20 of the given channel, appends later pages and replaces on page 1', async () => {
+describe('recommendGoods', () => {
+  it('asks 20 of the given channel, appends later pages, replaces on page 1 and ends at the total', async () => {
     answerPages(45)
-    const shown: GoodsListItem[][] = []
-    const load = createRecommendLoader((list) => shown.push(list))
-    const end = pageEnd()
-    await load('', 1, end)
-    await load('', 2, end)
-    expect(shown.at(-1)).toHaveLength(40)
-    await load('', 1, end)
-    expect(shown.at(-1)).toHaveLength(20)
+    const paged = recommendGoods(() => '')
+    await paged.reload()
+    expect(await paged.loadMore()).toEqual({ kind: 'loaded', count: 20, hasNext: true })
+    expect(paged.list.value).toHaveLength(40)
+    await paged.loadMore()
+    expect([paged.list.value.length, paged.state.value]).toEqual([45, 'done'])
+    await paged.reload()
+    expect(paged.list.value).toHaveLength(20)
     expect(uniFake.requests[0].data).toEqual({ limit: 20, page: 1, serve: '' })
-    expect(end.endBySize.mock.calls[1]).toEqual([20, 45])
   })
 
   it('keeps the goods on show when a page fails and reports the failure', async () => {
     answerPages(45, [2])
-    let shown: GoodsListItem[] = []
-    const load = createRecommendLoader((list) => (shown = list))
-    const end = pageEnd()
-    await load('main', 1, end)
-    await load('main', 2, end)
-    expect(shown).toHaveLength(20)
-    expect(end.endErr).toHaveBeenCalledTimes(1)
+    const paged = recommendGoods(() => 'main')
+    await paged.reload()
+    expect(await paged.loadMore()).toEqual({ kind: 'failed' })
+    expect(paged.list.value).toHaveLength(20)
   })
 
   it('drops an answer that a newer request overtook', async () => {
     answerPages(45)
-    let shown: GoodsListItem[] = []
-    const load = createRecommendLoader((list) => (shown = list))
-    const older = load('', 2)
-    await load('', 1)
+    const paged = recommendGoods(() => '')
+    await paged.reload()
+    const older = paged.loadMore()
+    await paged.reload()
     await older
-    expect(shown.map((g) => g.goodsId)).toEqual(goods(0, 20).map((g) => g.goodsId))
+    expect(paged.list.value.map((g) => g.goodsId)).toEqual(goods(0, 20).map((g) => g.goodsId))
   })
 })
 

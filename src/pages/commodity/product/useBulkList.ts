@@ -1,14 +1,16 @@
 // The bulk-commodity list's state and operations: the page's own delivery area gating every filter,
 // sort and purchase; cascading spec levels read by one-item searches; the list paged into its
-// container. A list answer overtaken by a reload is dropped, and a level answer is taken only while
+// ScrollViewGoods through the paging engine. A list answer overtaken by a reload is dropped, and a level answer is taken only while
 // it is the latest fetch of its level and the levels kept before it are unchanged.
 import { reactive, ref, shallowRef } from 'vue'
 import { goodsDetail, type GoodsDetail } from '@/api/goodsDetail'
 import type { GoodsListItem } from '@/api/portal'
 import { queryGoodsListWithStandardByCatalog, type BrandOption } from '@/api/search'
-import type { GoodsContainer } from '@/composables/useGoodsSearchList'
+import { scrollViewList } from '@/composables/scrollViewList'
+import { usePagedList } from '@/composables/usePagedList'
 import { nextSortType, type SortTab } from '@/composables/goodsListRules'
 import { latestAnswer } from '@/utils/latestAnswer'
+import { toast } from '@/utils/toast'
 import {
   AREA_FIRST,
   asGroup,
@@ -33,24 +35,24 @@ interface BulkAnswer {
 
 export type BulkRow = GoodsListItem & { isCanPurchase?: boolean }
 
-export function useBulkList(container: () => GoodsContainer | undefined, measure: () => void = () => undefined) {
+export const BULK_PAGE_SIZE = 30
+
+export function useBulkList(measure: () => void = () => undefined) {
   const conPO = ref<BulkRequest>(openingRequest())
   const dynamicSpecList = ref<SpecFilterGroup[]>([])
   const fixedSpecList = ref<SpecFilterGroup[]>([])
   const brand = reactive({ list: [] as BrandOption[], allShow: false })
-  const goodList = shallowRef<BulkRow[]>([])
   const total = ref(0)
   const expandScreen = ref(false)
   const goodsInfo = shallowRef<GoodsDetail>()
   const specOpen = ref(false)
   const specType = ref<'order' | 'cart'>('order')
-  const listAnswers = latestAnswer()
   const levelAnswers = Array.from({ length: MAX_LEVEL + 1 }, () => latestAnswer())
 
   /** Refused without a delivery area. */
   function gated(action: () => void) {
     if (!conPO.value.areaId) {
-      uni.showToast({ title: AREA_FIRST, icon: 'none' })
+      toast(AREA_FIRST)
       return
     }
     action()
@@ -79,28 +81,19 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
     measure()
   }
 
-  async function upCallback(page: { num: number; size: number }) {
-    conPO.value = { ...conPO.value, page: page.num, limit: page.size, dynamicSpecList: sentGroups(dynamicSpecList.value), fixedSpecList: sentGroups(fixedSpecList.value) }
-    const ticket = listAnswers.begin()
-    let data: BulkAnswer | undefined
-    try {
-      data = (await queryGoodsListWithStandardByCatalog(conPO.value)).data as BulkAnswer | undefined
-    } catch {
-      // Reported as the other lists report a failure, so that the next pull retries.
-      if (ticket.current()) container()?.endByPage(0, 0)
-      return
-    }
-    if (!ticket.current()) return
-    goodList.value = [...(page.num === 1 ? [] : goodList.value), ...(data?.goodsList ?? [])]
-    total.value = Number(data?.total) || 0
-    container()?.endByPage(goodList.value.length, total.value)
-  }
-
-  /** Page 1 again; list answers still on their way are dropped. */
-  function reload() {
-    listAnswers.drop()
-    container()?.resetUpScroll()
-  }
+  const paged = usePagedList<BulkRow>({
+    pageSize: BULK_PAGE_SIZE,
+    total: 'rows',
+    fetchPage: async (page, limit) => {
+      conPO.value = { ...conPO.value, page, limit, dynamicSpecList: sentGroups(dynamicSpecList.value), fixedSpecList: sentGroups(fixedSpecList.value) }
+      const data = (await queryGoodsListWithStandardByCatalog(conPO.value)).data as BulkAnswer | undefined
+      return { records: data?.goodsList ?? [], total: Number(data?.total) || 0 }
+    },
+    onAnswer: (answer) => (total.value = Number(answer?.total) || 0),
+  })
+  const goodList = paged.list
+  // Page 1 again, the goods on show until it arrives; list answers still on their way are dropped.
+  const { start: reload, more } = scrollViewList(paged)
 
   function handleSelectAreaIds(path: { id: string }[]) {
     if (path.length < 2) return
@@ -132,7 +125,7 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
     brand.allShow = false
     dynamicSpecList.value = []
     conPO.value = resetRequest(text, keepArea ? conPO.value : undefined)
-    goodList.value = []
+    paged.clear()
     expandScreen.value = false
     getdynamicSpecList(0)
     reload()
@@ -149,7 +142,7 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
   function handleScreen(words?: 'words') {
     if (words) return handleReset('words')
     gated(() => {
-      goodList.value = []
+      paged.clear()
       expandScreen.value = false
       reload()
     })
@@ -172,7 +165,7 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
       goodsInfo.value = detail
       if (!detail) return
       if (detail.goods?.saleStatus === 0) {
-        uni.showToast({ title: '商品已下架或不存在', icon: 'none' })
+        toast('商品已下架或不存在')
         return
       }
       specOpen.value = true
@@ -185,6 +178,7 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
     fixedSpecList,
     brand,
     goodList,
+    state: paged.state,
     total,
     expandScreen,
     goodsInfo,
@@ -192,7 +186,8 @@ export function useBulkList(container: () => GoodsContainer | undefined, measure
     specType,
     gated,
     getdynamicSpecList,
-    upCallback,
+    reload,
+    more,
     handleSelectAreaIds,
     handleSelectPlainSpec,
     handleSelectfixedSpec,
