@@ -4,7 +4,7 @@
 // broken after the backend recovered fails the case named by its route and fault.
 import type { Fault } from '../../devserver/control/faults'
 import { test, expect, signIn, type Page } from './fixtures'
-import { expectOpened, missingRows, openByRow, pageEntries, routes, SIGNED_IN_MOBILE } from './routes'
+import { expectOpened, missingRows, openByRow, pageEntries, routes, shownText, SIGNED_IN_MOBILE, steady } from './routes'
 import { kit, tabBar } from './toolkit'
 
 const FAULTS: [string, Omit<Fault, 'path'>][] = [
@@ -33,32 +33,7 @@ const TABS = ['pages/main/home/index', 'pages/main/msg/msg', 'pages/main/cart/ca
 // Several routes per page load, each with all faults: a start of the app costs more than a case.
 const BATCH = 6
 
-/** The text a buyer sees on the page on top, its bar included, digits aside (counters and times move on). */
-const shownText = (page: Page) =>
-  page
-    .locator(`${kit.page}:visible`)
-    .last()
-    .innerText()
-    .then((text) => text.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim())
-
 const topRoute = (page: Page) => new URL(page.url()).hash.replace(/^#\/?/, '').split('?')[0]
-
-/** Waits until `read` gives the same value twice in a row, and returns it: the page has had its answers and drawn them. */
-async function steady<T>(read: () => Promise<T>): Promise<T> {
-  let last: T | undefined
-  await expect
-    .poll(
-      async () => {
-        const now = await read()
-        const same = now === last
-        last = now
-        return same
-      },
-      { intervals: [250], timeout: 10000 },
-    )
-    .toBe(true)
-  return last as T
-}
 
 test('every route of the page table has a row in the table of routes', () => {
   expect(missingRows(), 'routes without a row in tests/e2e/routes.ts').toEqual([])

@@ -10,16 +10,19 @@ export interface RouteRow {
   /** The query the route reads on load; a function where it names the app's own origin. */
   query?: string | ((origin: string) => string)
   /** The text that shows the route opened, where its own bar draws its page-table title otherwise (a logo, a search box). */
-  title?: string
+  title?: string | RegExp
   /** Against a sound backend, the text that shows the route has drawn all it draws, where it holds some sections back a while. */
   drawn?: string
+  /** What the layout check lets pass on this route, by the fault's text or bar, and why. */
+  layout?: Record<string, string>
 }
 
 export const SIGNED_IN_MOBILE = '13800000001'
 
 export const routes: Record<string, RouteRow> = {
-  // Its own bar draws the logo; the edition switch beside it is the first text.
-  'pages/main/home/index': { title: '标准版' },
+  // Its own bar draws the logo; the edition switch beside it, named by the mode, is the first text. The assistant button
+  // floats with a gap of -8 px: a little of it stands past the right edge by design.
+  'pages/main/home/index': { title: /^(标准版|关怀版)$/, layout: { 'talk-icon': 'the assistant button floats 8 px past the edge' } },
   'pages/main/cart/cart': {},
   'pages/main/msg/msg': {},
   'pages/main/my/my': {},
@@ -195,4 +198,29 @@ export async function openByRow(page: Page, path: string, origin: string, first:
   const address = routeAddress(path, origin)
   if (first) await page.goto(`/#/${address}`)
   else await page.evaluate((target) => (location.hash = `#/${target}`), address)
+}
+
+/** The text a buyer sees on the page on top, its bar included, digits aside (counters and times move on). */
+export const shownText = (page: Page) =>
+  page
+    .locator(`${kit.page}:visible`)
+    .last()
+    .innerText()
+    .then((text) => text.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim())
+
+/** Waits until `read` gives the same value twice in a row, and returns it: the page has had its answers and drawn them. */
+export async function steady<T>(read: () => Promise<T>): Promise<T> {
+  let last: T | undefined
+  await expect
+    .poll(
+      async () => {
+        const now = await read()
+        const same = now === last
+        last = now
+        return same
+      },
+      { intervals: [250], timeout: 10000 },
+    )
+    .toBe(true)
+  return last as T
 }
