@@ -3,7 +3,9 @@ import App from './App.vue'
 import store from './store'
 import { httpClient } from './utils/httpClient'
 import { provideTheme } from './utils/theme'
-import { installPlugins } from './utils/plugins'
+import { installDict } from './utils/dict'
+import { dictEntries } from './api/dict'
+import { installModalStore } from './components/showModal'
 import { installToolkit } from './utils/toolkit'
 import { inAppBanner, type BannerOptions } from './platform/banner'
 import { isResolve, onLaunched } from './utils/launch'
@@ -21,7 +23,9 @@ declare module 'vue' {
 export function createApp() {
   const app = createSSRApp(App)
   installToolkit()
-  app.use(installPlugins)
+  // What every screen and component reaches without importing it: the server dictionaries and the confirm dialog.
+  installDict(app, dictEntries)
+  installModalStore(app)
   const globals = app.config.globalProperties
   globals.$onLaunched = onLaunched
   globals.$isResolve = isResolve

@@ -13,3 +13,6 @@ export function getDicts(type: string) {
     data: JSON.stringify([type]),
   })
 }
+
+/** The entries of one type alone, as the screens' dictionaries take them. */
+export const dictEntries = (type: string) => getDicts(type).then((answer) => answer.data?.[type])

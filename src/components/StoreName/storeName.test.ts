@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createApp } from 'vue'
 import { installDict } from '@/utils/dict'
+import { dictEntries } from '@/api/dict'
 import { uniFake } from '../../../tests/unit/uniFake'
 import { mountKit } from '../../../tests/unit/kit'
 import StoreName from './StoreName.vue'
 
 // The app's dictionary settings, as the entry module installs them.
-installDict(createApp({}))
+installDict(createApp({}), dictEntries)
 
 const name = (length: number) => '鹭岭集采自营旗舰店钢材水泥电缆劳保办公特产百货供应链'.slice(0, length)
 

@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick } from 'vue'
 import { Dict, installDict, mergeOptions, useDict } from '.'
+import { dictEntries } from '@/api/dict'
 import { uniFake } from '../../../tests/unit/uniFake'
 
 const payChannels = [
@@ -19,7 +20,7 @@ const sentTypes = () => uniFake.requests.map((req) => new URL(req.url).searchPar
 
 // The app's settings, as the entry module installs them.
 mergeOptions({ metas: { '*': { labelField: 'name', valueField: 'code' } } })
-installDict(createApp({}))
+installDict(createApp({}), dictEntries)
 
 describe('server dictionaries', () => {
   it('sends one request per type with a one-element list and fills the same list in place', async () => {
@@ -74,7 +75,7 @@ describe('server dictionaries', () => {
 describe('screens with dicts', () => {
   const mountWith = (component: object) => {
     const app = createApp(component)
-    installDict(app)
+    installDict(app, dictEntries)
     const root = document.createElement('div')
     app.mount(root)
     return { root, unmount: () => app.unmount() }

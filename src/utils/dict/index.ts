@@ -1,7 +1,6 @@
 // Server dictionaries: a screen names its types in the option `dicts` (or calls `useDict`) and gets its
 // own `dict`, one request per type per screen instance.
 import { getCurrentInstance, type App, type ComponentPublicInstance } from 'vue'
-import { getDicts } from '@/api/dict'
 import { Dict } from './Dict'
 import { mergeOptions, type DictTypeMeta } from './dictOptions'
 
@@ -16,16 +15,8 @@ declare module 'vue' {
   }
 }
 
-/** The app's dictionaries answer `{ TYPE: [{ name, code }] }`. */
-const appDictSettings = {
-  metas: {
-    '*': {
-      labelField: 'name',
-      valueField: 'code',
-      request: (meta: DictTypeMeta) => getDicts(meta.type).then((answer) => answer.data?.[meta.type]),
-    },
-  },
-}
+/** Where the entries of one type come from: the app hands in its request. */
+export type DictSource = (type: string) => Promise<readonly object[] | undefined>
 
 function createDict(owner: unknown, types: string[]): Dict {
   const dict = new Dict(owner)
@@ -39,8 +30,9 @@ export function useDict(...types: string[]): Dict {
   return createDict(getCurrentInstance()?.proxy, types)
 }
 
-export function installDict(app: App): void {
-  mergeOptions(appDictSettings)
+/** The app's dictionaries hold `[{ name, code }]` per type. */
+export function installDict(app: App, source: DictSource): void {
+  mergeOptions({ metas: { '*': { labelField: 'name', valueField: 'code', request: (meta: DictTypeMeta) => source(meta.type) } } })
   app.mixin({
     data(this: ComponentPublicInstance) {
       const types = this.$options.dicts
