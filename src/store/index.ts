@@ -7,9 +7,8 @@ import { cart } from './modules/cart'
 import { search } from './modules/search'
 import { region } from './modules/region'
 import { route } from './modules/route'
-import { appUpdate } from './modules/appUpdate'
 
-const modules = { user, cart, search, region, route, appUpdate }
+const modules = { user, cart, search, region, route }
 
 type Modules = typeof modules
 type ModuleName = keyof Modules & string

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { httpClient } from './httpClient'
+import { httpClient } from '@/utils/httpClient'
 import { getServerNo } from './appUpdateConfig'
 import { uniFake } from '../../tests/unit/uniFake'
 import { serve } from '../../tests/unit/fakeBackend'

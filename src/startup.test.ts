@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { uniFake } from '../../tests/unit/uniFake'
-import { requestedPaths, serve, settle, type Route } from '../../tests/unit/fakeBackend'
+import { uniFake } from '../tests/unit/uniFake'
+import { requestedPaths, serve, settle, type Route } from '../tests/unit/fakeBackend'
 
 const im = vi.hoisted(() => ({
   getImLoginInfo: vi.fn(),
@@ -43,7 +43,7 @@ async function boot() {
   vi.resetModules()
   const [{ createAppStore }, { httpClient }, startup, { localPush }, { localScreen }] = await Promise.all([
     import('@/store'),
-    import('./httpClient'),
+    import('@/utils/httpClient'),
     import('./startup'),
     import('@/platform/push/local'),
     import('@/platform/screen/local'),
@@ -87,7 +87,7 @@ describe('init', () => {
     Object.defineProperty(document, 'readyState', { configurable: true, get: () => 'loading' })
     backend()
     const { store, startup } = await boot()
-    const { isResolve } = await import('./launch')
+    const { isResolve } = await import('@/utils/launch')
     await startup.init(store)
     await settle()
     expect(short()).toContain('appVerison/getByVersionType')
@@ -102,7 +102,7 @@ describe('init', () => {
   it('keeps the region tree back until the launch has ended, the page long loaded', async () => {
     backend()
     const { store, startup } = await boot()
-    const { isResolve } = await import('./launch')
+    const { isResolve } = await import('@/utils/launch')
     await startup.init(store)
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(short()).not.toContain('order/areas/getAreasTree')

@@ -9,12 +9,14 @@ import { afterFirstPaint } from '@/platform/firstPaint'
 import { installAttribution } from '@/platform/installAttribution'
 import { pushService, type PushMessage } from '@/platform/push'
 import { nativeScreen } from '@/platform/screen'
-import { isWebAddress, openAppRoute, webViewAddress } from './appRoutes'
-import { onLaunched } from './launch'
-import { getPushClientId } from './push'
-import { splashItems } from './shellPages'
-import { getToken } from './tokenStorage'
-import { log } from './log'
+import { updateDialog } from '@/platform/updateDialog'
+import { appUpdateConfig } from '@/composables/appUpdateConfig'
+import { isWebAddress, openAppRoute, webViewAddress } from '@/utils/appRoutes'
+import { onLaunched } from '@/utils/launch'
+import { getPushClientId } from '@/utils/push'
+import { splashItems } from '@/utils/shellPages'
+import { getToken } from '@/utils/tokenStorage'
+import { log } from '@/utils/log'
 
 const ENTRY_PAGE = '/pages/main/home/index'
 const SPLASH_PAGE = '/pages/splash/splash'
@@ -117,7 +119,8 @@ export async function init(store: AppStore, rerun?: '1'): Promise<void> {
       // A service that never reports ready must not hold the launch: the badge then waits for its event.
       if (await waitImReady(imReadyTimeoutMs)) getMsgCount()
     }
-    store.dispatch('appUpdate/updateApp')
+    // The silent check of every launch: without a newer version nothing shows.
+    updateDialog.start(appUpdateConfig, false, true)
     if (rerun === '1') return
     if (hasSplashImages() && !pushTapped) {
       uni.navigateTo({ url: SPLASH_PAGE, complete: () => nativeScreen.closeSplash() })
