@@ -9,7 +9,7 @@ import { installModalStore } from './components/showModal'
 import { installToolkit } from './utils/toolkit'
 import { inAppBanner, type BannerOptions } from './platform/banner'
 import { isResolve, onLaunched } from './utils/launch'
-import { log } from './utils/log'
+import { log } from './platform/log'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -16,7 +16,7 @@ import { onLaunched } from '@/utils/launch'
 import { getPushClientId } from '@/utils/push'
 import { splashItems } from '@/utils/shellPages'
 import { getToken } from '@/utils/tokenStorage'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 
 const ENTRY_PAGE = '/pages/main/home/index'
 const SPLASH_PAGE = '/pages/splash/splash'

@@ -1,7 +1,7 @@
 // The AI assistant's endpoints, called without `httpClient`: bare JSON and an event stream, no
 // envelope, no toast and no sign-out; the page decides what a failure shows.
 import { jsonRequest, sseRequest, type StreamHandle } from '@/utils/sse'
-import { requestAddress } from '@/utils/requestAddress'
+import { requestAddress } from '@/config/requestAddress'
 import { getToken } from '@/utils/tokenStorage'
 
 export const CHAT_PATH = '/quorvex-entpur-order/api/order/goods/opensearch/chat'

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs'
 import { computed, ref, shallowRef, triggerRef } from 'vue'
 import type { ImClient, ImEvents, ImMessage } from '@/platform/im'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import { timeText } from '@/utils/dateFormat'
 
 export const PAGE_SIZE = 15

@@ -2,7 +2,7 @@
 // hold-to-talk slide rule and the voice file record.
 import type { ImAudioFile, ImClient, ImMessage, ImPushInfo } from '@/platform/im'
 import type { RecorderResult } from '@/platform/recorder'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 
 /** The push information of a sent message: "<userName>：<summary>". */
 export function chatPushInfo(userName: string | undefined, summary: string): ImPushInfo {

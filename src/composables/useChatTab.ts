@@ -4,7 +4,7 @@
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { getImClient, getMsgCount, imEvents } from '@/common/utils/im'
 import type { ImClient, ImConversation } from '@/platform/im'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import { arrangeConversations, filterConversations } from './useChatRules'
 
 export function useChatTab(session: { token: Ref<string | undefined>; userId: Ref<string | undefined>; serviceIds: Ref<string[] | undefined> }) {

@@ -2,7 +2,8 @@
 // that reach the app from outside (a push, a splash image, a web page), which open only when they
 // name a page of the page table; a web address only when it is one.
 
-import { log } from './log'
+import { isWebAddress } from '@/platform/browser/webAddress'
+import { log } from '@/platform/log'
 
 interface CompiledRoute {
   path: string
@@ -29,7 +30,8 @@ export function findRoute(url: unknown): CompiledRoute | undefined {
   return pageTable().find((route) => route.path === path)
 }
 
-export const isWebAddress = (url: unknown): boolean => typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim())
+// What counts as a web address is the browser layer's: it opens nothing else.
+export { isWebAddress }
 
 export type QueryValue = string | number | boolean | null | undefined
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs'
 import { androidOpenApp, iosOpenApp, downloadWebIamge } from './webBuild'
 import { getPageServe, returnServeColor, serveColors } from './channelColors'
 import { systemClipboard } from '@/platform/clipboard'
-import { log } from './log'
+import { log } from '@/platform/log'
 import { pad2, timeText } from './dateFormat'
 
 export type { ServeCode, ServeColor } from './channelColors'

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/api/types'
 import { appRoute } from './appRoutes'
 import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
 import { getToken } from './tokenStorage'
-import { requestAddress } from './requestAddress'
+import { requestAddress } from '@/config/requestAddress'
 import { toast } from './toast'
 
 export { requestAddress }

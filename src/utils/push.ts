@@ -1,5 +1,5 @@
 import { pushService } from '@/platform/push'
-import { log } from './log'
+import { log } from '@/platform/log'
 
 /** Asks the push service for this installation's id and keeps it under `clientId` for the backend. */
 export async function getPushClientId(): Promise<string> {

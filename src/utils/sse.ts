@@ -3,7 +3,7 @@
 // to the caller. Diagnostics print event data only, never the request or its headers.
 import { createParser, type EventSourceMessage } from 'eventsource-parser'
 import { nativeStream, type StreamHandle, type Utf8Decoder } from '@/platform/stream'
-import { log } from './log'
+import { log } from '@/platform/log'
 
 export interface SseOptions<Card = unknown> {
   url: string

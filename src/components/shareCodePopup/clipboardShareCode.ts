@@ -3,7 +3,7 @@
 import { analysisCode } from '@/api/portal'
 import { systemClipboard } from '@/platform/clipboard'
 import { getTextInBrackets } from '@/utils/commonUtils'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 
 async function readShareCode() {
   const text = await systemClipboard.read()

@@ -2,7 +2,7 @@
 // buyer opens its page or closes it.
 import type { ShareCodeRecord } from '@/api/portal'
 import { systemOverlay } from '@/platform/overlay'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import { cardGeometry, cardTap, fitTitle } from './shareCodeLayout'
 import { isShownPicture, shareTarget } from './shareCode'
 

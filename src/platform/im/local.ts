@@ -1,4 +1,4 @@
-import { requestAddress } from '@/utils/requestAddress'
+import { requestAddress } from '@/config/requestAddress'
 import type {
   ImAudioFile,
   ImClient,

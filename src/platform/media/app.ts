@@ -1,4 +1,4 @@
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import type { MediaPicker, PickedFile } from './types'
 
 const fileName = (path: string) => path.split('/').pop() ?? ''

@@ -1,7 +1,7 @@
 // The web build has no carrier SDK and no SIM card: this stand-in draws an authorisation view of
 // its own above the page, asks for the number a SIM would hold, and gets the grant from the
 // carrier stand-in of the devserver, so the one-tap road runs in a browser like on a phone.
-import { requestAddress } from '@/utils/requestAddress'
+import { requestAddress } from '@/config/requestAddress'
 import { OTHER_WAY_CHOSEN, type OneTapError, type OneTapGrant, type OneTapLogin, type OneTapViewOptions } from './types'
 
 /** What the carrier SDK reports when the user closes its view. */

@@ -1,7 +1,7 @@
 // The web build has no Alipay app: this stand-in draws a payment view of its own above the page,
 // with the amount of the order string, and hands the string to the devserver's Alipay stand-in, which
 // checks its signature and pays the order, so the Alipay road runs in a browser as on a phone.
-import { requestAddress } from '@/utils/requestAddress'
+import { requestAddress } from '@/config/requestAddress'
 import type { Payment } from './types'
 
 const ALIPAY_PAY = '/local-alipay/api/pay'

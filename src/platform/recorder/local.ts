@@ -1,4 +1,4 @@
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import type { Recorder, RecorderResult } from './types'
 
 /**

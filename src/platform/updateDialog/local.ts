@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/utils/appRoutes'
+import { isWebAddress } from '../browser/webAddress'
 import { dottedVersion, type InstalledVersion, type UpdateDialog } from './types'
 import type { VersionInfo } from '@/api/appUpdate'
 

@@ -1,5 +1,5 @@
 import { markRaw, reactive } from 'vue'
-import { log } from '../log'
+import { log } from '@/platform/log'
 import { DictData } from './dictData'
 import { dictOptions, type DictTypeMeta } from './dictOptions'
 

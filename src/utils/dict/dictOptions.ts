@@ -1,4 +1,4 @@
-import { log } from '../log'
+import { log } from '@/platform/log'
 import { mergeRecursive } from '../plugins/jsonUtil'
 import { toDictData, type DictData } from './dictData'
 

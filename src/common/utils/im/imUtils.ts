@@ -1,6 +1,6 @@
 import { imDefaultAvatar } from '@/config'
 import type { UserRecord } from '@/api/user'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import { getImClient } from '.'
 
 /** Shows the user's nickname and avatar (or the default picture) to the people they chat with. */

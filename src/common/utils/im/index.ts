@@ -2,7 +2,7 @@
 // choice of the mall's service conversation.
 import { imAppId } from '@/config'
 import { imSdk, type ImClient } from '@/platform/im'
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 
 const MSG_TAB_INDEX = 1
 

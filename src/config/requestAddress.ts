@@ -1,4 +1,4 @@
-import { appConfig } from '@/config'
+import { appConfig } from '.'
 
 /** The address of a service path: the base address, "/serv/" and the path, with one slash between each part. */
 export function requestAddress(path: string): string {
