@@ -3,14 +3,45 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import layerRules from './lint/layers.js'
 
-// Import paths each layer must not reach, aliased or relative.
-const layer = {
-  store: { regex: '(^|/)store(/|$)|^vuex$', message: 'The store is the screens\' business: take the data by prop or argument.' },
-  api: { regex: '(^|/)api(/|$)', message: 'Requests are the feature code\'s business: take the data or the function by prop or argument.' },
-  route: { regex: '(^|/)appRoutes$', message: 'Opening screens is the feature code\'s business: report an event instead.' },
-  commonUtils: { regex: '(^|/)commonUtils$', message: 'commonUtils reaches the requests: take channel colours from @/utils/theme or @/utils/channelColors.' },
-  httpClient: { regex: '(^|/)httpClient$', message: 'The HTTP client is for src/api/ alone.' },
+// The layers, from the top down. A file imports its own layer and those below it, never one above:
+// the entry drives the pages, pages wire components, composables and the store, those call the
+// requests and the IM session, which stand on the utilities, which stand on our layer over the native
+// facilities; settings and assets are the ground. A record type travels up as a type-only import of
+// src/api/ (`import type`), which every layer may make: the records are the app's vocabulary, not its
+// requests. Tests stand outside the layers: a test sets up what its module needs around it.
+const layers = [
+  { name: 'the entry', paths: ['src/App.vue', 'src/main.ts', 'src/startup.ts'] },
+  { name: 'a page', paths: ['src/pages/'] },
+  { name: 'a component or composable', paths: ['src/components/', 'src/composables/'] },
+  { name: 'the store', paths: ['src/store/'] },
+  { name: 'the requests and the IM session', paths: ['src/api/', 'src/common/'] },
+  { name: 'a utility', paths: ['src/utils/'] },
+  { name: 'the platform layer', paths: ['src/platform/'] },
+  { name: 'the settings and assets', paths: ['src/config/', 'src/static/'] },
+]
+
+// Every folder of src/components/ is the kit unless it is named here: a feature folder hands the kit
+// the mall's data (the store's, the requests', the routes'). A new folder is kit until it is listed.
+const featureFolders = [
+  'AllCommentItem', 'GoodsCard', 'GoodsList', 'RecommendGoodsList', 'Search', 'ShopsList', 'addressModal',
+  'afterSaleConditionFilter', 'afterSaleRowList', 'cate', 'chat', 'complaint', 'conditionFilter', 'crat',
+  'enterprise', 'feedback', 'goodsListPage', 'invoice', 'login', 'my', 'order', 'portal', 'prepaid',
+  'primarySearch', 'region', 'review', 'selectProjectModal', 'shareCodePopup', 'specSelect', 'steelMap',
+  'upload', 'voucherAmountPopup',
+]
+const kit = {
+  folder: 'src/components/',
+  features: featureFolders,
+  barred: [
+    { path: 'src/store/', why: 'the store is the screens\' business.' },
+    { package: 'vuex', why: 'the store is the screens\' business.' },
+    { path: 'src/api/', types: true, why: 'requests are the feature code\'s business (record types may be imported as types).' },
+    { path: 'src/common/', why: 'the IM session is the feature code\'s business.' },
+    { path: 'src/utils/appRoutes', why: 'opening screens is the feature code\'s business: report an event instead.' },
+    { path: 'src/utils/httpClient', why: 'the HTTP client is for src/api/ alone.' },
+  ],
 }
 
 export default tseslint.config(
@@ -35,18 +66,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // The layers: the kit knows nothing of the mall, requests know no store, the platform layer knows
-  // neither the store nor the backend (a record type it draws may be imported as a type).
   {
-    files: ['src/components/kyv*/**', 'src/components/primaryTag/**', 'src/components/backPageArrow/**', 'src/components/pageBar/**', 'src/components/showModal/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer.store, layer.api, layer.route, layer.commonUtils, layer.httpClient] }] },
-  },
-  {
-    files: ['src/api/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer.store] }] },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer.store, { ...layer.api, allowTypeImports: true }, layer.httpClient] }] },
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.bench.ts'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/import-layers': ['error', { layers, types: ['src/api/'], pages: 'src/pages/', kit }] },
   },
 )
