@@ -1,4 +1,4 @@
-import { log } from '@/utils/log'
+import { log } from '@/platform/log'
 import type { Recorder, RecorderResult } from './types'
 
 /** The phone's recorder manager: one per app, so a released recorder only drops its handler. */
