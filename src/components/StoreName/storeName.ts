@@ -11,14 +11,14 @@ const BADGE_PICTURES: Record<string, string> = {
   '5': 'zhuanyingdian',
 }
 
-export type StoreBadge = { kind: 'none' } | { kind: 'picture'; src: string } | { kind: 'tag'; code: string }
+export type StoreBadge = { kind: 'none' } | { kind: 'picture'; src: string; code: string } | { kind: 'tag'; code: string }
 
 /** The code is read as text, so 1 and "1" are one code; absent, empty and 0 mean no badge. */
 export function storeBadge(storeTags: SupplierStore['storeTags']): StoreBadge {
   const code = storeTags === undefined || storeTags === null ? '' : String(storeTags).trim()
   if (!code || code === '0') return { kind: 'none' }
   const picture = BADGE_PICTURES[code]
-  return picture ? { kind: 'picture', src: `/static/images/${picture}.png` } : { kind: 'tag', code }
+  return picture ? { kind: 'picture', src: `/static/images/${picture}.png`, code } : { kind: 'tag', code }
 }
 
 export interface NameLayout {
