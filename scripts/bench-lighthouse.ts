@@ -1,8 +1,11 @@
 // First-screen benchmark (not a test): Lighthouse (mobile, simulated slow 4G) on 首页 of the built H5
-// app and on the floor, a bare uni-app page of the same framework versions (bench/floor/), both built
-// and served the same way (compressed, by the devserver). Runs alternate; each side reports the median
-// of its runs, and the app's figures are set against the floor's.
-//   npm run bench:lighthouse -- [--runs 3] [--no-build]     (builds into dist/bench/app and dist/bench/floor)
+// app and on two floors of the same framework versions: the bare floor, one uni-app page
+// (bench/floor/), and the chain floor (bench/floor/chain/), the app's four-tab bar on a page that
+// waits as the app's first visit does for the anonymous token, the splash list and the settings,
+// then asks the banners and draws the first in a swiper. All are built and served the same way
+// (compressed, by the devserver with its seeded answers). Runs alternate; each side reports the
+// median of its runs, and the app's figures are set against both floors'.
+//   npm run bench:lighthouse -- [--runs 3] [--no-build]     (builds into dist/bench/{app,floor,chain})
 import { execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import * as chromeLauncher from 'chrome-launcher'
@@ -15,8 +18,10 @@ const BUILD = !flag('no-build')
 const root = fileURLToPath(new URL('..', import.meta.url))
 const sides = [
   { name: '首页', project: root, distDir: `${root}dist/bench/app` },
-  { name: 'floor', project: `${root}bench/floor`, distDir: `${root}dist/bench/floor` },
+  { name: 'bare floor', project: `${root}bench/floor`, distDir: `${root}dist/bench/floor` },
+  { name: 'chain floor', project: `${root}bench/floor/chain`, distDir: `${root}dist/bench/chain` },
 ]
+const NAME_WIDTH = Math.max(...sides.map((side) => side.name.length))
 
 interface Figures {
   score: number
@@ -70,7 +75,7 @@ try {
     for (const [index, side] of sides.entries()) {
       const figures = await audit(`${origins[index]}/`, chrome.port)
       runs[index].push(figures)
-      console.info(`run ${run} ${side.name.padEnd(5)} ${show(figures)}`)
+      console.info(`run ${run} ${side.name.padEnd(NAME_WIDTH)}  ${show(figures)}`)
     }
   }
 } finally {
@@ -78,8 +83,11 @@ try {
   await Promise.all(servers.map((server) => server.close()))
 }
 
-const [app, floor] = runs.map(medianOf)
+const medians = runs.map(medianOf)
+const app = medians[0]
 console.info(`\nmedian of ${RUNS}, Lighthouse 12.2.3 mobile (simulated slow 4G)`)
-console.info(`首页   ${show(app)}`)
-console.info(`floor ${show(floor)}`)
-console.info(`首页 / floor: FCP ${ratio(app.fcp, floor.fcp)}  LCP ${ratio(app.lcp, floor.lcp)}  bytes ${ratio(app.bytes, floor.bytes)}`)
+for (const [index, side] of sides.entries()) console.info(`${side.name.padEnd(NAME_WIDTH)}  ${show(medians[index])}`)
+for (const [index, floor] of medians.entries()) {
+  if (index === 0) continue
+  console.info(`${sides[0].name} / ${sides[index].name}:  FCP ${ratio(app.fcp, floor.fcp)}  LCP ${ratio(app.lcp, floor.lcp)}  TBT ${ratio(app.tbt, floor.tbt)}  bytes ${ratio(app.bytes, floor.bytes)}`)
+}
