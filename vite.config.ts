@@ -64,6 +64,78 @@ function lightToolkit(): Plugin {
   }
 }
 
+// The web runtime and the toolkit do work at start and on every picture that the app's screens do
+// not use; each patch names the text it replaces and fails the build when a release changes it.
+interface Patch {
+  file: RegExp
+  from: string
+  to: string
+  why: string
+}
+const RUNTIME_PATCHES: Patch[] = [
+  {
+    // An event's target carries its offsets, read at once: each picture's load event forced a layout
+    // of the page while the first screen was still being drawn. Read when a handler asks instead.
+    file: /node_modules\/@dcloudio\/uni-shared\/dist\/uni-shared\.es\.js$/,
+    from: `function normalizeTarget(el) {
+    const { id, offsetTop, offsetLeft } = el;
+    return {
+        id,
+        dataset: getCustomDataset(el),
+        offsetTop,
+        offsetLeft,
+    };
+}`,
+    to: `function normalizeTarget(el) {
+    return {
+        id: el.id,
+        dataset: getCustomDataset(el),
+        get offsetTop() { return el.offsetTop },
+        get offsetLeft() { return el.offsetLeft },
+    };
+}`,
+    why: 'the event target no longer reads its offsets as expected',
+  },
+  {
+    // A picture measured its box on mount, a forced layout each, for the widthFix and heightFix modes
+    // alone (the load replaces the figures with the picture's own size before they are used).
+    file: /node_modules\/@dcloudio\/uni-h5\/dist\/uni-h5\.es\.js$/,
+    from: `  onMounted(() => {
+    const rootEl = rootRef.value;
+    state2.origWidth = rootEl.clientWidth || 0;`,
+    to: `  onMounted(() => {
+    if (!FIX_MODES[props2.mode]) return;
+    const rootEl = rootRef.value;
+    state2.origWidth = rootEl.clientWidth || 0;`,
+    why: 'the image no longer measures itself on mount as expected',
+  },
+  {
+    // The app has no dark mode: the toolkit's components stay light whatever the phone's theme (they
+    // turned dark on a dark phone, on light pages), and its start skips the system lookup.
+    file: /node_modules\/uview-plus\/libs\/theme\/theme\.js$/,
+    from: `    currentThemePreference = readThemePreferenceFromStorage()`,
+    to: `    currentThemePreference = 'light'`,
+    why: 'its theme set-up no longer reads the preference as expected',
+  },
+]
+
+function lightRuntime(): Plugin {
+  return {
+    name: 'light-runtime',
+    enforce: 'pre',
+    transform(code, id) {
+      const patches = RUNTIME_PATCHES.filter((patch) => patch.file.test(id))
+      if (!patches.length) return null
+      let patched = code
+      for (const patch of patches) {
+        if (!patched.includes(patch.from)) throw new Error(`${id}: ${patch.why}`)
+        patched = patched.replace(patch.from, patch.to)
+      }
+      return { code: patched, map: null }
+    },
+  }
+}
+
 // `npm run dev`: the dev server hands the API, the mall's pages and the pictures to the devserver, so
 // the app keeps calling its own origin as it does when the devserver serves the build.
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8099}`
@@ -86,7 +158,7 @@ const analyze = process.env.ANALYZE
   : []
 
 export default defineConfig({
-  plugins: [lightToolkit(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
+  plugins: [lightToolkit(), lightRuntime(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
   // The App's logic layer is one file anyway (appInlinesFirstUseImports).
   build: process.env.UNI_PLATFORM === 'app' ? {} : { rollupOptions: { output: { manualChunks: firstScreenChunks('/src/pages/main/home/index.vue', { start: 'start', shared: 'first-screen' }) } } },
   server: {
