@@ -1,17 +1,7 @@
 // Receiver addresses, per identity (the user id of the identity in use), in the regions of the seeded tree.
+import type { ReceiverAddress } from '../../src/api/records.js'
 
-export interface ReceiverAddress {
-  id: string
-  consigneeName: string
-  mobile: string
-  areaId: string
-  areaName: string
-  addr: string
-  /** JSON text of the region id path. */
-  alias: string
-  /** "1" the default address. */
-  isDefault: string
-}
+export type { ReceiverAddress }
 
 const address = (
   id: string,

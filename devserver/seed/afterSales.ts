@@ -1,6 +1,7 @@
 // The buyer's after-sales on the seeded completed orders: all three kinds, every status the detail
 // tells apart, some amounts as text, times counted back from the reset; the shipments of the
 // exchanges and the mall's time limits.
+import type { AfterSaleFields } from '../../src/api/records.js'
 import { displayTime } from '../lib/times.js'
 
 const MINUTE = 60000
@@ -28,47 +29,10 @@ export interface AfterSaleShipment {
   trackList: AfterSaleTrack[]
 }
 
-export interface AfterSaleEntry {
-  id: string
-  sn: string
+export interface AfterSaleEntry extends AfterSaleFields {
   /** The identity that applied; never sent to the app. */
   userId: string
-  orderSn: string
-  orderItemId: string
-  productId: string
-  type: string
-  status: string
-  cancelReason: string
-  storeName: string
-  supplierId: string
-  supplierSn: string
-  productThumbnail: string
-  productName: string
-  price: number | string
-  model: string
-  num: number
-  unit: string
-  ifBulkMaterial: number
-  isSelf: string
-  reason: string
-  goodsStatus: string
-  subAmount: number | string
-  returnCardAmount: number | string
-  logisticsNumbers: string
   logisticsCompany: string
-  issueDesc: string
-  attas: { fileUrl: string }[]
-  receiveUsername: string
-  receiveMobile: string
-  receiverArea: string
-  receiverAddress: string
-  supplierReceiverAddress: string
-  supplierContacts: string
-  supplierPhone: string
-  revertWay: string
-  createTime: string
-  modifyTime: string
-  signTime: string
   /** True once the buyer extended the receipt time. */
   delayed: boolean
   shipments: AfterSaleShipment[]

@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/httpClient'
+import type { ReceiverAddress } from './records'
 import type { PagedData } from './types'
 
 export interface RegionNode {
@@ -7,19 +8,7 @@ export interface RegionNode {
   children?: RegionNode[]
 }
 
-export interface ReceiverAddress {
-  id: string
-  consigneeName: string
-  mobile: string
-  areaId: string
-  areaName: string
-  addr: string
-  /** JSON text of the region id path, province down to `areaId`. */
-  alias: string
-  /** "1" the default address. */
-  isDefault?: string
-  [field: string]: unknown
-}
+export type { ReceiverAddress } from './records'
 
 export interface AddressFormBody {
   id?: string

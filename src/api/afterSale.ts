@@ -1,4 +1,5 @@
 import { httpClient } from '@/utils/httpClient'
+import type { AfterSaleFields } from './records'
 import type { PagedData } from './types'
 
 /** "1" refund and return, "2" exchange, "5" partial refund; labels come from `SALE_AFTER_TYPE`. */
@@ -28,48 +29,8 @@ export const AUTO_CANCEL_REASON = '超时未处理，申请已自动取消'
 /** The storage key under which the type choice hands the chosen items to the form. */
 export const AFTER_SALE_GOODS_KEY = 'goods'
 
-export interface AfterSaleRecord {
-  id?: string
-  sn?: string
-  orderSn?: string
-  orderItemId?: string
-  productId?: string
-  type?: string
-  /** "0" to "10". */
-  status?: string
-  cancelReason?: string
-  storeName?: string
-  supplierId?: string
-  supplierSn?: string
-  productThumbnail?: string
-  productName?: string
-  price?: number | string
-  model?: string
-  num?: number
-  unit?: string
-  ifBulkMaterial?: number
-  isSelf?: string
-  /** A `RETURN_REASON` value. */
-  reason?: string
-  /** A `GOODS_STATUS` value (partial refund). */
-  goodsStatus?: string
-  subAmount?: number | string
-  returnCardAmount?: number | string
-  logisticsNumbers?: string
-  issueDesc?: string
-  attas?: { fileUrl: string }[]
-  receiveUsername?: string
-  receiveMobile?: string
-  receiverArea?: string
-  receiverAddress?: string
-  supplierReceiverAddress?: string
-  supplierContacts?: string
-  supplierPhone?: string
-  revertWay?: string
-  createTime?: string
-  modifyTime?: string
-  signTime?: string
-}
+/** An after-sale record as the app reads it: any field may be absent. */
+export type AfterSaleRecord = Partial<AfterSaleFields>
 
 /** The filter popup's record; every field empty (an empty `statusSet`) when not chosen. */
 export interface AfterSaleFilter {

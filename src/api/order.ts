@@ -1,6 +1,7 @@
 import { httpClient } from '@/utils/httpClient'
 import type { SkuPurchaseBody } from './cart'
 import type { InvoiceHeaderRecord } from './invoice'
+import type { Amount, OrderExt, OrderLine } from './records'
 import type { PagedData } from './types'
 
 /** Orders of the signed-in identity per status; the 我的 tab's badges read these. */
@@ -27,7 +28,7 @@ export function beforeGoOrder(body: SkuPurchaseBody) {
 }
 
 /** An amount of the order service: a number or decimal text. */
-export type Amount = number | string
+export type { Amount } from './records'
 
 /** What one card or voucher pays of one line. */
 export interface CardDeduction {
@@ -341,48 +342,14 @@ export interface OrderAttachment {
 }
 
 /** One goods line of an order; the `bullMaterial…` fields only on bulk-material orders. */
-export interface OrderItemRecord {
-  id?: string
+/** An order line as the app reads it: any field but the product may be absent. */
+export interface OrderItemRecord extends Partial<OrderLine> {
   productId: string
   productName: string
-  thumbnail?: string
-  price?: Amount
-  model?: string
-  num?: number
-  unit?: string
-  isSaleAfter?: boolean
-  bullMaterialNum?: Amount
-  bullMaterialSendNum?: Amount
-  bullMaterialPrice?: Amount
-  bullMaterialCompreCost?: Amount
-  bullMaterialFreight?: Amount
-  bullMaterialOccupy?: Amount
   [field: string]: unknown
 }
 
-export interface OrderExt {
-  addr?: string
-  remark?: string
-  /** "1" when the order went through an approval flow. */
-  isFlow?: string
-  /** The approval time under an approval flow. */
-  auditData?: string
-  /** The payee of an offline transfer. */
-  account?: string
-  accountName?: string
-  bank?: string
-  /** "-1" marks a subcontractor's purchase for itself. */
-  belongEnterprise?: string
-  belongEnterpriseName?: string
-  belongDeptId?: string
-  belongDeptName?: string
-  /** The supplier's reason for refusing the order. */
-  orderCancellationReason?: string
-  purchaseReason?: string
-  /** The supplier's IM account id. */
-  platformSupplierId?: string
-  [field: string]: unknown
-}
+export type { OrderExt } from './records'
 
 /** A payment certificate: `payStatus` "1" under review, "2" passed, "3" rejected. */
 export interface PayCertificateRecord {

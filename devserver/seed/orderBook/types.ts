@@ -1,5 +1,6 @@
 // The one order record every order route reads and writes. Each issue's seed file and route adds the
-// optional fields it needs here; the app's own record of the same shape lives in src/api/order.ts.
+// optional fields it needs here. The lines and the ext are the app's records, defined once in src/api.
+import type { OrderExt, OrderLine } from '../../../src/api/records.js'
 
 export interface OrderVoucher {
   fileId: string
@@ -16,29 +17,8 @@ export interface OrderAttachment {
   fileName: string
 }
 
-export interface OrderItem {
-  productId: string
-  productName: string
-  thumbnail: string
-  price: number
-  model: string
-  num: number
-  unit: string
-  /** The order service sends the bulk-material fields as numbers, as decimal text or not at all. */
-  bullMaterialNum?: number | string
-  bullMaterialSendNum?: number | string
-  bullMaterialPrice?: number | string
-  bullMaterialCompreCost?: number | string
-  bullMaterialFreight?: number | string
-  bullMaterialOccupy?: number | string
-  /** The order item id (after-sale applications name it). */
-  id?: string
-  isSaleAfter?: boolean
-  /** The highest amount a partial refund of the item may ask for. */
-  returnMaxAmount?: number | string
-  /** Set (1, "1" or true): the item may only get a partial refund. */
-  isPartialRefund?: number | string | boolean
-}
+/** The seed keeps its line prices as numbers; the service may send text. */
+export type OrderItem = OrderLine & { price: number }
 
 /** A payment certificate the platform reviews: "1" under review, "2" passed, "3" rejected. */
 export interface PayCertificate {
@@ -63,22 +43,7 @@ export interface OrderPackage {
   trackList: { content: string; operateTime: string; expressTime: string }[]
 }
 
-export interface OrderExt {
-  addr?: string
-  remark?: string
-  /** "1" when the order went through an approval flow. */
-  isFlow?: string
-  /** The approval time under an approval flow. */
-  auditData?: string
-  /** The payee of an offline transfer. */
-  account?: string
-  accountName?: string
-  bank?: string
-  belongEnterpriseName?: string
-  belongDeptName?: string
-  purchaseReason?: string
-  [field: string]: string | undefined
-}
+export type { OrderExt }
 
 /** One sub-order: one supplier's part of a master order. */
 export interface OrderRecord {

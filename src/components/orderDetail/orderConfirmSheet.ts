@@ -1,18 +1,9 @@
 // The bulk-material confirmation sheet: the price breakdown of each item, the colours of the
 // confirmation steps and whether a contract answer names a buyer.
+import type { BulkMaterialFields } from '@/api/records'
 import { moneyText, toAmount } from '@/utils/viewUtils'
 
-type Amount = number | string | null | undefined
-
-/** The bulk-material fields of an order line; the server sends them as numbers, as text or not at all. */
-export interface BulkPriceFields {
-  bullMaterialNum?: Amount
-  bullMaterialSendNum?: Amount
-  bullMaterialPrice?: Amount
-  bullMaterialCompreCost?: Amount
-  bullMaterialFreight?: Amount
-  bullMaterialOccupy?: Amount
-}
+type Amount = BulkMaterialFields['bullMaterialNum']
 
 export type PricedLine<T> = T & { bullMaterialSendNum: Amount; priceSubtotal: string; priceTotal: string }
 
@@ -22,7 +13,7 @@ const cents = (value: Amount) => roundHalfUp(toAmount(value) * 100)
 const yuan = (wholeCents: number) => moneyText(wholeCents / 100)
 
 /** The shipped quantity shows the ordered one until something has been shipped. */
-export function shippedQuantity(line: BulkPriceFields): Amount {
+export function shippedQuantity(line: BulkMaterialFields): Amount {
   return toAmount(line.bullMaterialSendNum) ? line.bullMaterialSendNum : line.bullMaterialNum
 }
 
@@ -31,7 +22,7 @@ export function shippedQuantity(line: BulkPriceFields): Amount {
  * absent one counting as 0) and its amount (the unit price times the shipped quantity, half up to the
  * cent), worked in whole cents so that no float sum shows.
  */
-export function priceLines<T extends BulkPriceFields>(lines: T[] | null | undefined): PricedLine<T>[] {
+export function priceLines<T extends BulkMaterialFields>(lines: T[] | null | undefined): PricedLine<T>[] {
   return (lines ?? []).map((line) => {
     const sent = shippedQuantity(line)
     const unit = cents(line.bullMaterialPrice) + cents(line.bullMaterialCompreCost) + cents(line.bullMaterialFreight) + cents(line.bullMaterialOccupy)
