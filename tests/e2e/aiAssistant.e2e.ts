@@ -106,11 +106,12 @@ test.describe('stopping an answer closes its stream', () => {
   }
 
   test('the plus button shows the welcome, and nothing of the answer comes later', async ({ page, backend }) => {
+    await page.clock.install()
     await midAnswer(page, backend)
     await page.getByLabel('新会话').tap()
     await expect(page.getByText('Hi ~ 我是青禾，您的购物助手')).toBeVisible()
     await expect.poll(async () => (await aiChat.streams(backend))[0].closedEarly).toBe(true)
-    await page.waitForTimeout(600)
+    await page.clock.runFor(600)
     await expect(aiChat.answers(page)).toHaveCount(0)
     await expect(page.getByText('⚠️')).toHaveCount(0)
     await expect(aiChat.input(page)).toBeEnabled()

@@ -51,10 +51,11 @@ test.describe('signed in', () => {
   })
 
   test('a 4 px drag moves the button and opens nothing; a tap opens the assistant', async ({ page }) => {
+    await page.clock.install()
     const before = await placeOf(page)
     await drag(page, 0, -4)
     await expect.poll(async () => (await placeOf(page)).y).toBe(before.y - 4)
-    await page.waitForTimeout(500)
+    await page.clock.runFor(500)
     await expect(page.getByText('AI 导购助手')).toHaveCount(0)
     await talkButton(page).tap()
     await expect(page.getByText('Hi ~ 我是青禾，您的购物助手')).toBeVisible()

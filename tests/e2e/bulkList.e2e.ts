@@ -1,7 +1,7 @@
 // The bulk-commodity list: both ways in from 大宗物资, the requests at open, the area gate, the area
 // pick, the cascading levels, 确定, 重置 and the keyword search, purchase and the off-sale goods, and
 // the answers that come too late: a held-back page 2 and two quick level-0 taps.
-import { test, expect, openRoute, type Page } from './fixtures'
+import { test, expect, followRequests, passTapGate, openRoute, type Page } from './fixtures'
 import type { Backend } from './fixtures'
 import { exactToast } from './toolkit'
 
@@ -32,12 +32,13 @@ async function pickHefei(page: Page) {
 }
 
 test('the search box and the tile of 大宗物资 both open the bulk list', async ({ page }) => {
+  await page.clock.install()
   await openRoute(page, 'pages/commodity/home/home')
   await page.locator('.channel-top__search').click()
   await expect(page).toHaveURL(/pages\/commodity\/product\/product$/)
   await page.goBack()
   // Past the tap gate of the first tap.
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await page.locator('.channel-home__tile').click()
   await expect(page).toHaveURL(/pages\/commodity\/product\/product$/)
   await expect(rows(page).first()).toBeVisible()
@@ -127,20 +128,22 @@ test('with page 2 held back, 确定 shows only the new filter; two quick level-0
   await openList(page)
   await pickHefei(page)
   await backend.fault({ path: SEARCH_PATH, delayMs: 2500, times: 1 })
+  const slowPage = followRequests(page, SEARCH_PATH)
   await page.locator('.bulk__list .uni-scroll-view').last().evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect.poll(async () => (await listBodies(backend)).some((b) => b.page === 2)).toBe(true)
   await page.locator('#openScreen').click()
   await value(page, '品名', '盘螺').click()
   await page.locator('.bulk__buttons .u-button', { hasText: '确定' }).click()
-  await page.waitForTimeout(3000)
+  await slowPage.settled()
   const names = await rows(page).locator('.bulk-row__name').allTextContents()
   expect(names.length).toBeGreaterThan(0)
   for (const name of names) expect(name).toMatch(/盘螺|盘卷/)
 
   await page.locator('#openScreen').click()
   await backend.fault({ path: SEARCH_PATH, delayMs: 800, times: 1 })
+  const levels = followRequests(page, SEARCH_PATH)
   await value(page, '品名', 'H型钢').click()
   await value(page, '品名', '混凝土').click()
-  await page.waitForTimeout(1500)
+  await levels.settled()
   await expect(group(page, '材质')).toHaveCount(1)
 })

@@ -1,7 +1,7 @@
 // 大宗物资's market map: the map request and what resends it, the spec picker, a date without data,
 // a failed map, the sections below that wait for the first map, the pull-down that leaves the map
 // alone, a mill tap with its popup, and the zoom buttons.
-import { test, expect, openRoute, type Page } from './fixtures'
+import { test, expect, followRequests, openRoute, type Page } from './fixtures'
 import type { Backend } from './fixtures'
 import { pullDown } from './homeJourney'
 
@@ -154,11 +154,13 @@ test('mill 0: the popup with title, table, trend heading and five lines, asked w
 })
 
 test('a mill without lines: no rows, no heading; a failed line request opens no popup', async ({ page, backend }) => {
+  await page.clock.install()
   await openBulkHome(page)
+  const lines = followRequests(page, LINES)
   await tapMill(page, 1)
   const popup = page.locator('.mill')
   await expect(popup.locator('.mill__title')).toBeVisible()
-  await page.waitForTimeout(400)
+  await lines.settled()
   await expect(popup.locator('.mill__tr')).toHaveCount(1)
   await expect(popup.locator('.mill__trend')).toHaveCount(0)
   await page.locator('.u-popup__content__close').last().click()
@@ -167,7 +169,7 @@ test('a mill without lines: no rows, no heading; a failed line request opens no 
   await backend.fault({ path: `/pur-system-service/api/${LINES}`, code: 500, message: '钢厂数据暂不可用' })
   await tapMill(page, 0)
   await expect(page.locator('uni-toast')).toContainText('钢厂数据暂不可用')
-  await page.waitForTimeout(400)
+  await page.clock.runFor(400)
   await expect(popup).toBeHidden()
 })
 

@@ -8,6 +8,7 @@ import { button, toast } from './toolkit'
 const CART_EDIT = '/quorvex-entpur-order/api/order/cart/edit'
 
 test('signed out, the cart tab asks for a sign-in and sends no cart request', async ({ page, backend }) => {
+  await page.clock.install()
   await page.goto(`/#/${CART_TAB}`)
   const screen = cartScreen(page)
   await expect(screen.getByText('登录一下')).toBeVisible()
@@ -17,7 +18,7 @@ test('signed out, the cart tab asks for a sign-in and sends no cart request', as
   await expect(screen.getByText('管理')).toHaveCount(0)
   await expect(screen.locator('.crat__footer')).toHaveCount(0)
   // The container's own first pull-down has run by now.
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   expect(await backend.log('/order/cart/')).toEqual([])
   await button(screen, '去登录').click()
   await expect(page).toHaveURL(/#\/pages\/main\/login\/index$/)
@@ -108,6 +109,7 @@ test.describe('去结算', () => {
   })
 
   test('a valid selection opens checkout without query, once for a double tap', async ({ page, backend }) => {
+    await page.clock.install()
     await openCart(page, backend, everyStatusCart())
     await lineBox(page, '规格：白色').click()
     await expect.poll(async () => (await backend.log('checkboxChange')).length).toBe(1)
@@ -115,7 +117,7 @@ test.describe('去结算', () => {
     await backend.fault({ path: '/quorvex-entpur-order/api/order/cart/checkSkip', delayMs: 300 })
     await footerButton(page, '去结算').dblclick()
     await expect(page).toHaveURL(/#\/pages\/main\/my\/order\/createOrder$/)
-    await page.waitForTimeout(500)
+    await page.clock.runFor(500)
     expect(await stackDepth(page)).toBe(before + 1)
     expect(await backend.log('checkSkip')).toHaveLength(1)
   })

@@ -1,6 +1,6 @@
 // 工程辅材, the channel home that the other two share: its sections, the pull-down that asks them
 // again, and the category page it opens on a node, whose nodes open the channel's goods list.
-import { test, expect, openRoute, type Page } from './fixtures'
+import { test, expect, passTapGate, openRoute, type Page } from './fixtures'
 import { pullDown, setPortal } from './homeJourney'
 import { stackDepth } from './searchJourney'
 import { kit } from './toolkit'
@@ -51,6 +51,7 @@ test('全部分类 opens the category page with an empty id on the first node', 
 })
 
 test('an entry preselects its node; a third-level button opens the list with serve=material; a double tap opens one', async ({ page, backend }) => {
+  await page.clock.install()
   await openMaterial(page)
   await entries(page).filter({ hasText: '园林绿化' }).tap()
   await expect(page).toHaveURL(/pages\/material\/cate\/cate\?id=C9$/)
@@ -59,11 +60,11 @@ test('an entry preselects its node; a third-level button opens the list with ser
   await expect(chosen).toHaveClass(/material-current/)
   await expect(chosen).toBeInViewport()
   // The tap gate is the app's one: the entry's tap closed it for a second.
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   const depth = await stackDepth(page)
   await page.locator('.cate__leaf', { hasText: '乔木' }).dblclick()
   await expect(page).toHaveURL(/pages\/main\/product\/product\?purchaserCatalogId=C90101&serve=material/)
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   expect(await stackDepth(page)).toBe(depth + 1)
   await expect.poll(async () => (await backend.log('queryGoodsListWithStandardByCatalog')).map((entry) => (entry.body as { purchaserCatalogIds?: string[] }).purchaserCatalogIds)).toContainEqual(['C90101'])
 })

@@ -11,6 +11,7 @@ test.beforeEach(async ({ page, backend }) => {
 })
 
 test('forty messages: the newest 15 at the bottom, 15 more per pull-down, the last 10 with 没有更多啦, then no further read', async ({ page, backend }) => {
+  await page.clock.install()
   await expect(lastBubble(page)).toBeInViewport()
   await expect(lastBubble(page)).toContainText('祝您生活愉快')
   for (const count of [30, 40]) {
@@ -20,7 +21,7 @@ test('forty messages: the newest 15 at the bottom, 15 more per pull-down, the la
   await expect(page.getByText('没有更多啦')).toBeAttached()
   await expect(bubbles(page).first()).toContainText('第1条消息')
   await pullList(page)
-  await page.waitForTimeout(1300)
+  await page.clock.runFor(1300)
   expect(await backend.log('/local-im/api/messages')).toHaveLength(3)
 })
 

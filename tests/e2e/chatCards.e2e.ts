@@ -58,13 +58,14 @@ test('联系卖家 on the order detail offers 您可能想咨询该订单 with �
 })
 
 test('a pushed card with sn "1&type=9" opens nothing; the after-sale card opens its detail; a link reaches the system browser', async ({ page, backend }) => {
+  await page.clock.install()
   await page.addInitScript(() => (window.open = () => null))
   await openChat(page, backend, `conversationID=C2C${STORE}`)
   await expect(bubbles(page)).toHaveCount(15)
   await imControl(backend, 'send', { from: STORE, to: BUYER, type: 'TIMCustomElem', payload: { data: JSON.stringify({ sn: '1&type=9', type: '1', goodsName: '可疑卡片' }) } })
   await expect(lastBubble(page)).toContainText('可疑卡片')
   await lastBubble(page).locator('.chat-card').click()
-  await page.waitForTimeout(300)
+  await page.clock.runFor(300)
   await expect(page).toHaveURL(/pages\/main\/chat\/chat/)
 
   await page.locator('.chat-text__link:visible').click()

@@ -2,7 +2,7 @@
 // Chromium's fake microphone: too short, cancelled by a slide, and sent.
 import path from 'node:path'
 import config from '../../playwright.config'
-import { test, expect } from './fixtures'
+import { test, expect, passTapGate } from './fixtures'
 import { STORE, bubbles, hold, inbox, lastBubble, messageField, openChat } from './chatJourney'
 import { toast } from './toolkit'
 
@@ -41,6 +41,7 @@ test('an album picture goes with [图片] and closes the panel', async ({ page, 
 })
 
 test('voice: a 0.8 s hold is too short, a 120 px slide cancels, a 5 s hold sends a voice without push data', async ({ page, backend }) => {
+  await page.clock.install()
   await page.getByText('🎤').click()
   await hold(page, holdButton(page), 800)
   await expect(toast(page, '录音时间太短')).toBeVisible()
@@ -48,7 +49,7 @@ test('voice: a 0.8 s hold is too short, a 120 px slide cancels, a 5 s hold sends
   await hold(page, holdButton(page), 1500, [60, 120], { whileDown: () => expect(page.getByText('松开手指，取消发送')).toBeVisible() })
   await expect(holdButton(page)).toHaveText('按住说话')
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await hold(page, holdButton(page), 5000, [60, 10], { whileDown: () => expect(page.getByText('正在录音')).toBeVisible() })
   await expect.poll(async () => (await inbox(backend)).map((m) => m.type)).toContain('TIMSoundElem')
   const voices = (await inbox(backend)).filter((m) => m.type === 'TIMSoundElem')

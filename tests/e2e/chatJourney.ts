@@ -1,7 +1,7 @@
 // What the chat journeys share: opening 消息 or a chat signed in as 王力 once the IM service is
 // ready, the rows, bubbles and the bar, touches by the finger, and the stand-in IM service's controls.
 import type { Locator, Page } from '@playwright/test'
-import { expect, signIn, type Backend } from './fixtures'
+import { expect, expectPageClock, signIn, type Backend } from './fixtures'
 import { SIGNED_IN_MOBILE } from './routes'
 import { tabBar } from './toolkit'
 
@@ -58,14 +58,15 @@ export const bubbles = (page: Page) => page.locator('.chat-row:visible')
 export const lastBubble = (page: Page) => bubbles(page).last()
 export const messageField = (page: Page) => page.locator('.chat-input__field:visible input')
 
-/** A finger on an element through the browser's touch input: down, moves by (0, -up) px, up after `holdMs`. */
+/** A finger on an element through the browser's touch input: down, moves by (0, -up) px, up after `holdMs` of the page clock. */
 export async function hold(page: Page, target: Locator, holdMs: number, moves: number[] = [], options: { whileDown?: () => Promise<void> } = {}) {
+  await expectPageClock(page, 'hold')
   const box = (await target.boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  await page.waitForTimeout(holdMs)
+  await page.clock.runFor(holdMs)
   for (const up of moves) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - up }] })
   await options.whileDown?.()
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

@@ -1,6 +1,6 @@
 // The buyer's checkout from the cart: the bill for the chosen address, a goods that cannot be
 // delivered to another address, a late freight answer, the invoice header pick and the bank payment.
-import { test, expect, signIn, type Page } from './fixtures'
+import { test, expect, followRequests, passTapGate, signIn, type Page } from './fixtures'
 import { footerButton, openCart } from './cartJourney'
 import { PREPAY, SUBMIT, billRow, bodies, cantBuyAlert, checkoutScreen, footer, input, openCheckout, section, submitButton } from './checkoutJourney'
 import { button, toast } from './toolkit'
@@ -10,7 +10,7 @@ const FREIGHT = '/quorvex-entpur-order/api/preorder/calcFreight'
 /** Picks an address of the book in pick mode; checkout takes it through `selectAddr`. */
 async function pickAddress(page: Page, street: string) {
   // A buyer's taps are more than the tap gate's second apart.
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await section(page, 'addr').click()
   await expect(page).toHaveURL(/address\/address\?type=1/)
   await page.locator('.address-book__card:visible', { hasText: street }).click()
@@ -18,6 +18,7 @@ async function pickAddress(page: Page, street: string) {
 }
 
 test('from the cart: the bill, a goods not deliverable to 蜀山区, and a late freight answer that is dropped', async ({ page, backend }) => {
+  await page.clock.install()
   await openCart(page, backend)
   await backend.fault({ path: FREIGHT, delayMs: 1500 })
   await footerButton(page, '去结算').click()
@@ -38,16 +39,18 @@ test('from the cart: the bill, a goods not deliverable to 蜀山区, and a late 
 
   // The first address again, its freight answer delayed; a later change to 蜀山区 overtakes it.
   await backend.fault({ path: FREIGHT, delayMs: 2500 })
+  const freights = followRequests(page, FREIGHT)
   await pickAddress(page, '徽州大道')
   await expect(submitButton(page)).not.toHaveClass(/u-button--disabled/)
   await pickAddress(page, '长江西路')
   await button(cantBuyAlert(page), '我知道了').click()
-  await page.waitForTimeout(3000)
+  await freights.settled()
   await expect(billRow(page, '运费')).toContainText('￥80')
   await expect(section(page, 'addr')).toContainText('蜀山区')
 })
 
 test('the invoice header is asked for, picked from the list with the remark kept, and the bank payment opens once', async ({ page, backend }) => {
+  await page.clock.install()
   await openCheckout(page, backend)
   await input(page, '您可在此备注开票需求').fill('请开明细')
   await submitButton(page).click()
@@ -80,7 +83,7 @@ test('the invoice header is asked for, picked from the list with the remark kept
   await expect(checkoutScreen(page)).toBeVisible()
   await section(page, 'addr').click()
   await expect(toast(page, '已创建订单无法更改地址！')).toBeVisible()
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await submitButton(page).click()
   await expect(page).toHaveURL(/orderPay\?url=/)
   expect(await bodies(backend, SUBMIT)).toHaveLength(1)

@@ -1,7 +1,7 @@
 // Checkout by identity: bulk material for a personal buyer and for an enterprise, the approval flow
 // of 合肥恒基 (also when its test answers late), the subcontractor's unit and project pickers, and
 // the branch member whose project is preset.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, passTapGate, type Page } from './fixtures'
 import { SUBMIT, bodies, checkoutScreen, openCheckout, section, submitButton } from './checkoutJourney'
 import { button, toast } from './toolkit'
 
@@ -72,13 +72,14 @@ test.describe('合肥恒基 under its approval flow', () => {
 })
 
 test('the subcontractor picks the owning unit, then one of its projects by keyword', async ({ page, backend }) => {
+  await page.clock.install()
   await openCheckout(page, backend, '13800000003', 'EC4001')
   await noInvoice(page)
   await submitButton(page).click()
   await expect(toast(page, '请选择订单归属单位')).toBeVisible()
   await expect(section(page, 'belong')).toBeInViewport()
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await checkoutScreen(page).getByText('请选择订单归属项目').click()
   await expect(toast(page, '请先选择订单归属单位')).toBeVisible()
   await checkoutScreen(page).getByText('请选择订单归属子公司').click()
@@ -87,7 +88,7 @@ test('the subcontractor picks the owning unit, then one of its projects by keywo
   await units.getByText('鹭岭三公司').click()
   await expect(section(page, 'belong')).toContainText('鹭岭三公司')
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await submitButton(page).click()
   await expect(toast(page, '请选择订单归属项目')).toBeVisible()
   await checkoutScreen(page).getByText('请选择订单归属项目').click()
@@ -104,7 +105,7 @@ test('the subcontractor picks the owning unit, then one of its projects by keywo
   await projects.getByText('合肥南站综合枢纽项目部').click()
   await expect(section(page, 'belong')).toContainText('合肥南站综合枢纽项目部')
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await submitButton(page).click()
   await expect(page).toHaveURL(/orderPay\?url=/)
   const [body] = await bodies(backend, SUBMIT)

@@ -1,7 +1,7 @@
 // Price complaints: filed from a product detail (all empty rows shown at once, the spec from the
 // selector, an anonymous filing still sending the preset phone), the filing going back even when
 // the count refresh fails, and the list's unread dots, detail and 清除未读.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, passTapGate, type Page } from './fixtures'
 import { rowInput, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { bodies, openDetail, selector } from './productDetailJourney'
@@ -56,6 +56,7 @@ test('an anonymous complaint from a product detail is filed once and goes back t
 })
 
 test('a handled row loses its dot on a tap, its detail shows the reply, 清除未读 reloads 已处理 without dots', async ({ page, backend }) => {
+  await page.clock.install()
   await openSignedIn(page, backend, 'pages/main/my/my', SIGNED_IN_MOBILE)
   const tileDot = page.locator('.my-tile', { has: page.getByText('价格投诉', { exact: true }) }).locator('.my-tile__dot')
   await expect(tileDot).toBeVisible()
@@ -76,7 +77,7 @@ test('a handled row loses its dot on a tap, its detail shows the reply, 清除�
   await expect(handled.locator('.complaint-list__dot')).toHaveCount(1)
 
   const before = (await backend.log('goodsPriceComplaint/list')).length
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await list.getByText('清除未读', { exact: true }).click()
   await expect(exactToast(page, '清除成功')).toBeVisible()
   await expect.poll(async () => (await backend.log('goodsPriceComplaint/list')).slice(before).map((entry) => entry.query.status)).toEqual(['1'])

@@ -37,11 +37,12 @@ test('我的 → 我的收藏: 15 rows for the delivery area; 全选 → 取消�
 })
 
 test('a double tap on a row opens one product detail', async ({ page, backend }) => {
+  await page.clock.install()
   await openFromMyTab(page, backend)
   const depth = await page.evaluate(() => history.state?.position)
   await rows(page).first().dblclick()
   await expect(page).toHaveURL(/pages\/main\/product\/productDetail\?id=G\d+$/)
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   expect(await page.evaluate(() => history.state?.position)).toBe(depth + 1)
 })
 

@@ -1,6 +1,6 @@
 // Feedback: the list loads 未回复 first, the form's checks all at once, a sent form replaced by the
 // list, and a refused one kept with the form's own failure toast.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, passTapGate, type Page } from './fixtures'
 import { area, routeOf, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { SIGNED_IN_MOBILE } from './routes'
@@ -22,6 +22,7 @@ async function fill(form: ReturnType<typeof top>, contact: string) {
 }
 
 test('the form shows every check, a valid one goes after 确认 and the list takes its place', async ({ page, backend }) => {
+  await page.clock.install()
   const form = await openForm(page, backend)
   await button(form, '提交').click()
   for (const message of ['请选择意见种类', '请填写详细内容', '请填写联系方式']) await expect(form.getByText(message, { exact: true })).toBeVisible()
@@ -31,7 +32,7 @@ test('the form shows every check, a valid one goes after 确认 and the list tak
   await expect(form.getByText('手机号码不正确', { exact: true })).toBeVisible()
   await area(form, '请输入联系方式').fill('')
   await area(form, '请输入联系方式').fill('13800000001')
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(form, '提交').click()
   await expect(page.getByText('确认提交吗？', { exact: true })).toBeVisible()
   await button(page.locator('.show-modal'), '确认').click()

@@ -1,6 +1,6 @@
 // Each worker runs its own devserver (own port, own state) over the one H5 build; each test starts
 // from fresh state, fails on an uncaught page error, a console error and any request that leaves the app's origin.
-import { test as base, expect, type Page, type Response } from '@playwright/test'
+import { test as base, expect, type Page, type Request } from '@playwright/test'
 import path from 'node:path'
 import { buildApp } from '../../devserver/app'
 import type { Fault } from '../../devserver/control/faults'
@@ -129,28 +129,41 @@ export async function openAs(page: Page, backend: Backend, route: string) {
 export const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
 
 /**
- * Resolves once the page has the answer to its next request whose address contains `pathPart` (and
- * whose body contains `bodyPart`, where given) and has run what the answer queued. Taken before the
- * request goes out, so no answer slips past.
+ * Follows the page's requests whose address contains `pathPart`, from now on: `settled()` resolves
+ * once at least one went out, each has its answer (or failed) and the page has run what they queued.
+ * Taken before the requests go out, so no answer slips past.
  */
-export function answerHandled(page: Page, pathPart: string, bodyPart?: string): Promise<void> {
-  const wanted = (response: Response) => response.url().includes(pathPart) && (bodyPart === undefined || (response.request().postData() ?? '').includes(bodyPart))
-  return page.waitForResponse(wanted).then(async (response) => {
-    await response.finished()
-    await nextFrame(page)
-  })
+export function followRequests(page: Page, pathPart: string) {
+  let sent = 0
+  let ended = 0
+  const ours = (request: Request) => request.url().includes(pathPart)
+  const end = (request: Request) => void (ours(request) && ended++)
+  page.on('request', (request) => void (ours(request) && sent++))
+  page.on('requestfinished', end)
+  page.on('requestfailed', end)
+  return {
+    async settled() {
+      await expect.poll(() => sent > 0 && ended === sent, { message: `every request to ${pathPart} answered` }).toBe(true)
+      await nextFrame(page)
+    },
+  }
 }
 
 /** How long the app's tap gate (the `debounce` of the shared utilities) stays shut after a gated tap. */
 const TAP_GATE_MS = 1000
 
 /**
- * Runs the page clock past the app's tap gate, so that the buyer's next gated tap counts. The test
- * installs the page clock (`page.clock.install()`) before the app opens: a gate shut on the browser's
- * own clock is beyond the page clock's reach.
+ * Refuses a page without the page clock: the test installs it (`page.clock.install()`) before the
+ * timers it runs are set, best before the app opens. A timer set on the browser's own clock is beyond
+ * the page clock's reach, and running a clock installed late would move nothing.
  */
+export async function expectPageClock(page: Page, user: string) {
+  if (!(await page.evaluate(() => 'isFake' in Date))) throw new Error(`${user}: install the page clock first`)
+}
+
+/** Runs the page clock past the app's tap gate, so that the buyer's next gated tap counts. */
 export async function passTapGate(page: Page) {
-  if (!(await page.evaluate(() => 'isFake' in Date))) throw new Error('passTapGate: install the page clock before the app opens')
+  await expectPageClock(page, 'passTapGate')
   await page.clock.runFor(TAP_GATE_MS)
 }
 

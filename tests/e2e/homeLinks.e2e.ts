@@ -35,10 +35,11 @@ test.describe('banners that open nothing', () => {
     ['another type', '3', '/pages/material/home/home'],
   ]) {
     test(what, async ({ page, backend }) => {
+      await page.clock.install()
       await oneBanner(backend, type, url)
       await openHome(page)
       await tapBanner(page)
-      await page.waitForTimeout(800)
+      await page.clock.runFor(800)
       expect(new URL(page.url()).hash).toMatch(/^#\/(pages\/main\/home\/index)?$/)
     })
   }
@@ -63,11 +64,12 @@ test('the search button takes the hint word, "A&B" arrives whole, and back home 
 })
 
 test('a tap on the box opens the search page; a double tap on an entrance opens one page', async ({ page }) => {
+  await page.clock.install()
   await openHome(page)
   const depth = await stackDepth(page)
   await page.locator('.home__entrance-picture').nth(1).dblclick()
   await expect(page).toHaveURL(/pages\/material\/home\/home/)
-  await page.waitForTimeout(1200)
+  await page.clock.runFor(1200)
   expect(await stackDepth(page)).toBe(depth + 1)
   await page.goBack()
   await home.search(page).locator('.primary-search__cover').tap()

@@ -28,6 +28,7 @@ test('part of a store name leaves only that row; the nickname and service rows g
 })
 
 test('a long press offers 是否删除对话框, and 删除 removes the conversation on the IM service', async ({ page, backend }) => {
+  await page.clock.install()
   await openMessages(page, backend)
   await hold(page, row(page, STORE_NAME), 700)
   await expect(page.getByText('是否删除对话框')).toBeVisible()

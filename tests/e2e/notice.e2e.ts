@@ -57,9 +57,8 @@ test('the detail: the masked author, no script, the picture kept, the view count
   await expect(pictures).not.toHaveAttribute('onerror', /.*/)
   await expect(page.locator('.notice-detail__content script')).toHaveCount(0)
   await expect(page.locator('.notice-detail__content table')).toHaveCount(1)
-  await page.waitForTimeout(500)
-  const paths = (await backend.log('/article/')).map((entry) => entry.path.replace(/^.*\/article\//, ''))
-  expect(paths.slice(-2)).toEqual(['query', 'updatePageViews'])
+  const paths = async () => (await backend.log('/article/')).map((entry) => entry.path.replace(/^.*\/article\//, ''))
+  await expect.poll(async () => (await paths()).slice(-2)).toEqual(['query', 'updatePageViews'])
 })
 
 test('an unknown notice: the toast, an empty page and no view counted', async ({ page, backend }) => {

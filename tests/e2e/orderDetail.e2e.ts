@@ -1,6 +1,6 @@
 // The order detail: what a buyer reads of an order in each case the screen tells apart, and the
 // actions taken on it, each followed by a new load of the order.
-import { test, expect, signIn, type Page } from './fixtures'
+import { test, expect, passTapGate, signIn, type Page } from './fixtures'
 import { button, kit, toast } from './toolkit'
 
 const DETAIL = 'pages/main/my/order/orderDetail'
@@ -97,6 +97,7 @@ test('a bulk order long past its window opens cancelled, without a request beyon
 })
 
 test('certificates show their states, the rejection reason and PDFs; +上传支付凭证 sends kind 1 with the order id', async ({ page, backend }) => {
+  await page.clock.install()
   await signIn(page, backend, ...ENTERPRISE)
   await openDetail(page, 'SO2026122831101')
   const certificates = card(page, '支付凭证')
@@ -110,7 +111,7 @@ test('certificates show their states, the rejection reason and PDFs; +上传支�
   await expect(dialog.locator(kit.button)).toHaveText(['确定'])
   await button(dialog, '确定').click()
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await certificates.locator('.detail__certificate').nth(1).getByText('点击查看凭证').click()
   await expect(toast(page, 'pdf图片预览功能建设中...')).toBeVisible()
 

@@ -1,7 +1,7 @@
 // The actions of the order detail: cancelling with the list beneath reloaded, the receipt popup,
 // reminds, the chats (never with nobody), and a detail hidden under an order list leaving that
 // list's 再来一单 and 更多 alone.
-import { test, expect, signIn, type Page } from './fixtures'
+import { test, expect, passTapGate, signIn, type Page } from './fixtures'
 import { button, toast } from './toolkit'
 
 const BY_SN = '/api/orders/getBySn'
@@ -88,13 +88,14 @@ test('催发货 shows the remind result, whose 联系供应商 and the page 联�
 })
 
 test('在线客服 opens the service conversation; an order without the supplier IM id opens no chat', async ({ page, backend }) => {
+  await page.clock.install()
   await signIn(page, backend, '13800000001')
   await openDetail(page, 'SO2026122830601')
   await detail(page).getByText('联系卖家').click()
   await expect(toast(page, '客服连接中，请稍后再试')).toBeVisible()
   await expect(page).toHaveURL(/orderDetail/)
 
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await detail(page).getByText('在线客服').click()
   await expect(page).toHaveURL(/chat\/chat\?conversationID=C2Cluling_kf_0[12]&cardType=order&id=SO2026122830601$/)
 })

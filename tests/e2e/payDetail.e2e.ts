@@ -1,6 +1,6 @@
 // The buyer's pay detail of a master order: the pending sub-orders and their cards, the pay deadline
 // by channel and approval, the transfer details, the voucher and pay again.
-import { test, expect, answerHandled, passTapGate, signIn } from './fixtures'
+import { test, expect, followRequests, passTapGate, signIn } from './fixtures'
 import { MASTERS, ENTERPRISE, PREPAY, cashierFrame, clipboard, openPayDetail, payDetail, payFooter, row } from './payJourney'
 import { button, toast } from './toolkit'
 
@@ -107,10 +107,10 @@ test('offline transfer: the payee, 复制 of the four lines, the order time as p
   await expect(row(page, '订单支付时间')).toContainText(created!)
 
   await passTapGate(page)
-  const prepayAnswered = answerHandled(page, PREPAY)
+  const prepay = followRequests(page, PREPAY)
   await button(payFooter(page), '查看支付明细').click()
   await expect.poll(async () => (await backend.log(PREPAY)).map((entry) => entry.query.payChannel)).toEqual(['offline'])
-  await prepayAnswered
+  await prepay.settled()
   await expect(page).toHaveURL(/orderPayDetail\?id=/)
   await expect(payDetail(page)).toBeVisible()
 })

@@ -1,6 +1,6 @@
 // The buyer on a product detail: a goods card opens it, the delivery area changes, the SKU selector
 // adds to the cart or buys now, the cart's line limit, favourites and the store follow.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, followRequests, type Page } from './fixtures'
 import { bodies, cartBadge, footer, goodsName, openDetail, row, selector } from './productDetailJourney'
 import { openSignedIn } from './loginJourney'
 import { SIGNED_IN_MOBILE } from './routes'
@@ -125,9 +125,10 @@ test.describe('an add that fails opens no success dialog', () => {
     await backend.fault({ path: addCartPath, drop: true, untilCleared: true })
     await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
     await button(footer(page), '加入购物车').click()
+    const adding = followRequests(page, addCartPath)
     await button(selector(page), '确 定').click()
     await expect.poll(async () => (await backend.log('addCart')).length).toBeGreaterThan(0)
-    await page.waitForTimeout(1000)
+    await adding.settled()
     await expect(page.getByText('加入购物车成功！')).toBeHidden()
   })
 })
@@ -169,11 +170,12 @@ test('an off-sale goods asks nothing more and leads back', async ({ page, backen
 })
 
 test('a double tap on the cart icon opens one cart page', async ({ page, backend }) => {
+  await page.clock.install()
   await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
   const before = await stackDepth(page)
   await page.locator('.detail__cart-icon').dblclick()
   await expect(page).toHaveURL(/#\/pages\/main\/cart\/cartInfo$/)
-  await page.waitForTimeout(300)
+  await page.clock.runFor(300)
   expect(await stackDepth(page)).toBe(before + 1)
 })
 

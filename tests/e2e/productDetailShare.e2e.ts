@@ -1,6 +1,6 @@
 // Sharing a goods by its code, the code coming back through the clipboard as its card over the app,
 // a planted code that names another page, customer service and the hotline, and a hostile description.
-import { test, expect, type Page } from './fixtures'
+import { test, expect, followRequests, type Page } from './fixtures'
 import { bodies, footer, openDetail } from './productDetailJourney'
 import { stackDepth } from './searchJourney'
 import { button, toast } from './toolkit'
@@ -48,9 +48,10 @@ test('a planted code that names the web view shows nothing', async ({ page, back
   })
   const { data: text } = await answer.json()
   await page.addInitScript((planted) => Object.assign(window, { __lulingClipboard: { text: planted } }), text)
+  const shareLookup = followRequests(page, 'goodShare/get')
   await page.goto('/')
   await expect.poll(async () => (await backend.log('goodShare/get')).length).toBe(1)
-  await page.waitForTimeout(500)
+  await shareLookup.settled()
   await expect(page.locator('[data-overlay-view]')).toHaveCount(0)
   expect(await clipboardText(page)).toBe('')
 })

@@ -1,7 +1,7 @@
 // Reviews: the management page loads 待评价 first and 已评价 when first shown; a review of a
 // two-line order checked score by score, kept through a dropped sending and sent once, replaced by
 // its detail, listed under 已评价 and counted on the goods; a reviewed order refused; 再来一单.
-import { test, expect, openRoute, signIn, type Page } from './fixtures'
+import { test, expect, openRoute, passTapGate, signIn, type Page } from './fixtures'
 import { area, routeOf, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { bodies, openDetail } from './productDetailJourney'
@@ -34,6 +34,7 @@ const listQueries = async (backend: Parameters<typeof openSignedIn>[1]) =>
   (await backend.log('/orders/ordersList')).map(({ query }) => `${query.status} ${query.page} ${query.limit}`)
 
 test('a two-line order is reviewed score by score, sent once after a dropped try, and moves to 已评价', async ({ page, backend }) => {
+  await page.clock.install()
   await openManagement(page, backend)
   expect(await listQueries(backend)).toEqual(['waitReview 1 10'])
   await top(page).getByText('已评价', { exact: true }).click()
@@ -50,7 +51,7 @@ test('a two-line order is reviewed score by score, sent once after a dropped try
   await expect(exactToast(page, '请选择物流服务')).toBeVisible()
   await rate(page, '物流服务', 4)
   await rate(page, '商品评分', 5, 0)
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(top(page), '提交评价').click()
   await expect(exactToast(page, '请选择商品评分')).toBeVisible()
   await rate(page, '商品评分', 3, 1)
@@ -72,7 +73,7 @@ test('a two-line order is reviewed score by score, sent once after a dropped try
 
   // A tap while the review is on its way sends nothing.
   await backend.fault({ path: '/quorvex-entpur-order/api/review/add', delayMs: 1000 })
-  await page.waitForTimeout(1100)
+  await passTapGate(page)
   await button(top(page), '提交评价').click()
   await button(top(page), '提交评价').click({ force: true })
   await expect(exactToast(page, '评价成功')).toBeVisible()

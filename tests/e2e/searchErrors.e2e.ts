@@ -1,6 +1,6 @@
 // Searches that go wrong or come back: a failed first page, a failed or slow later page, a slow
 // suggestion, a double tap on a card, a return from a product and an empty search.
-import { test, expect, answerHandled, openRoute, type Backend, type Page } from './fixtures'
+import { test, expect, followRequests, openRoute, type Backend, type Page } from './fixtures'
 import { kit, toast } from './toolkit'
 import { cards, goodsBodies, scrollAreaTo, scrollListToEnd, searchBox, stackDepth, storedHistory } from './searchJourney'
 
@@ -36,11 +36,11 @@ test('a failed second page keeps the goods, and the next scroll asks it again', 
 test('a slow second page overtaken by a price sort adds nothing to the new list', async ({ page, backend }) => {
   await openList(page)
   await backend.fault({ path: GOODS_SEARCH, delayMs: 1500 })
-  const lateSecondPage = answerHandled(page, GOODS_SEARCH, '"page":2')
+  const searches = followRequests(page, GOODS_SEARCH)
   await scrollListToEnd(page)
   await expect.poll(async () => (await goodsBodies(backend)).length).toBe(2)
   await page.locator('.sort-bar__tab', { hasText: '价格' }).click()
-  await lateSecondPage
+  await searches.settled()
   await expect(cards(page)).toHaveCount(30)
   const prices = await page.locator('.scroll-view-goods .goods-card__amount').allTextContents()
   expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => b - a))
@@ -59,14 +59,14 @@ test('a slow suggestion answer never replaces a later one', async ({ page, backe
   await openRoute(page, 'pages/main/search/search')
   await expect(page.getByText('商城热搜')).toBeVisible()
   await backend.fault({ path: SUGGEST, delayMs: 1500 })
-  const lateAnswer = answerHandled(page, SUGGEST, 'keyword=s&')
+  const suggestions = followRequests(page, SUGGEST)
   await searchBox(page).pressSequentially('s')
   await expect.poll(async () => (await backend.log('getSuggestWord')).length).toBe(1)
   await searchBox(page).pressSequentially('n')
   const later = await suggestionsFor(backend, 'sn')
   expect(later).not.toEqual(await suggestionsFor(backend, 's'))
   await expect(page.locator('.search-panel__suggestion-text')).toHaveText(later)
-  await lateAnswer
+  await suggestions.settled()
   await expect(page.locator('.search-panel__suggestion-text')).toHaveText(later)
 })
 

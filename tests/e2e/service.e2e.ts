@@ -33,6 +33,7 @@ test('signed out, every entrance, a grey one too, opens the login page', async (
 })
 
 test('signed in through the login page, the entrances show without a further list request', async ({ page, backend }) => {
+  await page.clock.install()
   await openRoute(page, 'pages/main/login/index')
   await chooseOtherWay(page)
   await signInBySms(page, '13800000001')
@@ -40,7 +41,7 @@ test('signed in through the login page, the entrances show without a further lis
   const asked = (await backend.log(LIST)).length
   await page.evaluate((target) => (location.hash = `#/${target}`), SERVICE)
   await expect(entrance(page, '快递寄件')).toBeVisible()
-  await page.waitForTimeout(500)
+  await page.clock.runFor(500)
   expect(await backend.log(LIST)).toHaveLength(asked)
 })
 
@@ -76,15 +77,17 @@ test.describe('partner entrances', () => {
   }
 
   test('a failure code shows its toast and opens nothing', async ({ page, backend }) => {
+    await page.clock.install()
     await openService(page, backend)
     await backend.fault({ path: '/quorvex-entpur-system/api/integratedEntrance/get-express-delivery', code: 500, message: '快递服务暂不可用' })
     await entrance(page, '快递寄件').tap()
     await expect(toast(page, '快递服务暂不可用')).toBeVisible()
-    await page.waitForTimeout(500)
+    await page.clock.runFor(500)
     await expect(page).toHaveURL(new RegExp(`${SERVICE}$`))
   })
 
   test('a partner answer that is no web address, or an entrance without url, opens nothing', async ({ page, backend }) => {
+    await page.clock.install()
     await setPortal(backend, {
       partnerAnswers: { hotel: '/H5/hotelBooking.html' },
       entrances: [
@@ -96,7 +99,7 @@ test.describe('partner entrances', () => {
     await entrance(page, '酒店预订').tap()
     await expect.poll(async () => (await backend.log('huazhu/h5/huazhuH5Url')).length).toBe(1)
     await entrance(page, '无地址').tap()
-    await page.waitForTimeout(500)
+    await page.clock.runFor(500)
     await expect(page).toHaveURL(new RegExp(`${SERVICE}$`))
     expect(await backend.log('get-express-delivery')).toHaveLength(0)
   })

@@ -1,6 +1,6 @@
 // 土特产专区: its sections over the channel's own goods list, the sort bar and price filter, the
 // pull-down that asks everything again, an answer overtaken by a sort, and the pages it opens.
-import { test, expect, openRoute, type Page } from './fixtures'
+import { test, expect, passTapGate, followRequests, openRoute, type Page } from './fixtures'
 import { pullDown, setPortal } from './homeJourney'
 import { goodsBodies } from './searchJourney'
 import { field, button } from './toolkit'
@@ -141,21 +141,23 @@ test('without King-Kong zones the grid holds 分类查找 alone; without tiles t
 test('a sort tapped while page 2 is held back lists only the new sort\'s goods', async ({ page, backend }) => {
   await openWelfare(page)
   await backend.fault({ method: 'POST', path: SEARCH, delayMs: 3000 })
+  const searches = followRequests(page, SEARCH)
   await scrollToEnd(page)
   expect((await lastBody(page, backend, 2)).page).toBe(2)
   await welfare.sort(page, '销量').tap()
   expect(await lastBody(page, backend, 3)).toMatchObject({ page: 1, sortType: '21' })
   const firstOfNewSort = await welfare.cards(page).first().textContent()
-  await page.waitForTimeout(3500)
+  await searches.settled()
   await expect(welfare.cards(page)).toHaveCount(20)
   expect(await welfare.cards(page).first().textContent()).toBe(firstOfNewSort)
 })
 
 test('分类查找, a King-Kong icon, a tile and a goods card open their pages in the channel', async ({ page }) => {
+  await page.clock.install()
   // The tap gate stays shut for a second after each opening.
   const back = async () => {
     await page.goBack()
-    await page.waitForTimeout(1000)
+    await passTapGate(page)
   }
   await openWelfare(page)
   await welfare.icons(page).first().tap()
