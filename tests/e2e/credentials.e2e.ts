@@ -1,7 +1,7 @@
 // The credential pages: a forgotten password reset through a phone check, the code button and its
 // countdown, a change of the bound phone number, and a code request that finds no network.
 import type { Page } from '@playwright/test'
-import { test, expect, openRoute } from './fixtures'
+import { test, expect, openRoute, passTapGate } from './fixtures'
 import { chooseOtherWay, openSignedIn, sendCode } from './loginJourney'
 import { button, field, fieldMessage, kit, toast } from './toolkit'
 
@@ -26,7 +26,7 @@ test.describe('forgotten password', () => {
 
     await sendCode(page, '13800000001')
     await field(page, '请输入验证码').fill('123456')
-    await page.clock.fastForward(1000) // past the tap gate that 忘记密码 closed
+    await passTapGate(page) // 忘记密码 closed it
     await button(page, '下一步').click()
     await expect(page).toHaveURL(/#\/pages\/main\/login\/editPassword\?uuid=[\w-]+&mobile=13800000001&type=enterprise$/)
 

@@ -2,7 +2,7 @@
 // recognition and attachments, follows it on the records page, resubmits it after a rejection,
 // registers a subcontractor picked from the labour register, and joins a certified enterprise.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openRoute, signIn, type Backend } from './fixtures'
+import { test, expect, openRoute, passTapGate, signIn, type Backend } from './fixtures'
 import { button, field, kit } from './toolkit'
 
 // A 1x1 PNG; the recognition service knows the sample card by its file name.
@@ -79,6 +79,7 @@ test('an ordinary enterprise is certified, followed on the records page and resu
   expect(attachmentId).toMatch(/^\w+$/)
 
   expect(page.url()).toContain('enterpriseCreate')
+  // The page shows 申请成功 for a second before it hands over to the records.
   await page.clock.runFor(1000)
   await expect(page).toHaveURL(/enterpriseIndex/)
   await expect(page.locator(kit.activeTab)).toHaveText('创建记录')
@@ -96,7 +97,7 @@ test('an ordinary enterprise is certified, followed on the records page and resu
   const review = await page.request.post('/__dev/enterprise/review', { data: { enterpriseCertInfoId, approve: false, reason: '营业执照需加盖公章' } })
   expect(review.ok()).toBe(true)
   await page.goBack()
-  await page.clock.runFor(1000)
+  await passTapGate(page)
   await card.click()
   await expect(page.getByText('您的企业认证未通过')).toBeVisible()
   await expect(page.getByText('拒绝原因：营业执照需加盖公章')).toBeVisible()
