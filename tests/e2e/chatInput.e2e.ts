@@ -59,6 +59,7 @@ test('voice: a 0.8 s hold is too short, a 120 px slide cancels, a 5 s hold sends
 })
 
 test('voice: a microphone that refuses tells the buyer at once and the bar is ready again', async ({ page, backend }) => {
+  await page.clock.install()
   await page.evaluate(() => (navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))))
   await page.getByText('🎤').click()
   await hold(page, holdButton(page), 800, [], { whileDown: () => expect(toast(page, '录音失败，请允许使用麦克风')).toBeVisible() })
