@@ -72,4 +72,12 @@ export default tseslint.config(
     plugins: { layers: layerRules },
     rules: { 'layers/import-layers': ['error', { layers, types: ['src/api/'], pages: 'src/pages/', kit }] },
   },
+  {
+    // Page events go through the one typed map of their names and payloads.
+    files: ['src/**'],
+    ignores: ['src/composables/pageEvents.ts'],
+    rules: {
+      'no-restricted-properties': ['error', ...['$emit', '$on', '$off', '$once'].map((property) => ({ object: 'uni', property, message: 'Name the event in src/composables/pageEvents.ts and use pageEvents.' }))],
+    },
+  },
 )

@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest'
 
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) })
 
-/** The layer findings of `code` at `filePath`, one `line: message id` each. */
-async function findings(filePath: string, code: string): Promise<string[]> {
+/** The findings of `rule` in `code` at `filePath`, one `line: message` (its first clause) each. */
+async function findings(filePath: string, code: string, rule = 'layers/import-layers'): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath })
-  return result.messages.filter((m) => m.ruleId === 'layers/import-layers').map((m) => `${m.line}: ${m.message.split(' (')[0].split(':')[0]}`)
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => `${m.line}: ${m.message.split(' (')[0].split(':')[0]}`)
 }
 
 const vue = (script: string) => `<script setup lang="ts">\n${script}\n</script>\n`
@@ -50,5 +50,15 @@ describe('imports down the layers pass', () => {
     ['the entry imports a component', 'src/App.vue', vue("import { showClipboardShareCode } from '@/components/shareCodePopup/clipboardShareCode'\nshowClipboardShareCode()")],
   ])('%s', async (_, filePath, code) => {
     expect(await findings(filePath, code)).toEqual([])
+  })
+})
+
+describe('page events', () => {
+  it.each([
+    ['uni.$emit', "uni.$emit('selectAddr', {})\n", ['1: \'uni.$emit\' is restricted from being used. Name the event in src/composables/pageEvents.ts and use pageEvents.']],
+    ['uni.$once', "uni.$once('refresh', () => undefined)\n", ['1: \'uni.$once\' is restricted from being used. Name the event in src/composables/pageEvents.ts and use pageEvents.']],
+    ['the typed map', "import { pageEvents } from '@/composables/pageEvents'\npageEvents.emit('refresh')\n", []],
+  ])('%s outside the event map', async (_, code, expected) => {
+    expect(await findings('src/components/order/probe.ts', code, 'no-restricted-properties')).toEqual(expected)
   })
 })

@@ -6,6 +6,7 @@ import { createAppStore } from '@/store'
 import { httpClient } from '@/utils/httpClient'
 import { uniFake } from '../../tests/unit/uniFake'
 import { useAddressBook } from './useAddressBook'
+import { pageEvents } from './pageEvents'
 
 const entry = (id: string, isDefault = '0'): ReceiverAddress => ({
   id,
@@ -40,7 +41,7 @@ describe('pick mode', () => {
   ])('with type %j a tap hands over %j and navigates %j', (type, handed, navigations) => {
     const book = mountBook(type)
     const got: string[][] = []
-    uni.$on('selectAddr', (address: ReceiverAddress) => got.push([address.id]))
+    pageEvents.on('selectAddr', (address: ReceiverAddress) => got.push([address.id]))
     book.handleSelect(book.list.value[1])
     expect(got).toEqual(handed)
     expect(uniFake.navigations.map(({ kind }) => ({ kind }))).toEqual(navigations)

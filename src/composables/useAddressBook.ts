@@ -5,6 +5,7 @@ import { deleteAddr, setIsDefault, type ReceiverAddress } from '@/api/address'
 import { useAppStore, useGetters } from '@/store'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
+import { pageEvents } from './pageEvents'
 
 export const ADDRESS_FORM = '/pages/main/my/setting/address/addressAdd'
 
@@ -69,7 +70,7 @@ export function useAddressBook(host: AddressBookHost) {
   /** In pick mode the tapped entry goes to the page beneath, which gets it before it shows again. */
   function handleSelect(entry: ReceiverAddress) {
     if (!pickMode.value) return
-    uni.$emit('selectAddr', entry)
+    pageEvents.emit('selectAddr', entry)
     uni.navigateBack({ delta: 1 })
   }
 

@@ -11,6 +11,7 @@ import { matches, required, type FieldRule, type RuleTable } from './useFormRule
 import { regionPathOf } from './smartPaste'
 import { useSubmit } from './useSubmit'
 import { toast } from '@/utils/toast'
+import { pageEvents } from './pageEvents'
 
 export interface AddressForm {
   id?: string
@@ -134,7 +135,7 @@ export function useAddressForm(host: AddressFormHost) {
 
   /** A waiting checkout takes the new address at once; from the delivery sheet it is the new delivery area. */
   function handOver(created: ReceiverAddress, areaIds: string[]) {
-    uni.$emit('selectAddr', created)
+    pageEvents.emit('selectAddr', created)
     if (type.value === '2') store.dispatch('user/setGoodAddr', deliveryAreaOf(created, areaIds))
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AfterSaleRecord } from '@/api/afterSale'
 import { uniFake } from '../../tests/unit/uniFake'
+import { pageEvents } from './pageEvents'
+import { DictData } from '@/utils/dict'
 
 const api = vi.hoisted(() => ({
   afterSalesDetail: vi.fn(),
@@ -16,7 +18,7 @@ const api = vi.hoisted(() => ({
 vi.mock('@/api/afterSale', () => api)
 vi.mock('@/common/utils/im', () => ({ selectServiceId: vi.fn(async () => 'C2Cservice1') }))
 
-const { SELECT_FAST_EMIL, useAfterSaleDetail } = await import('./useAfterSaleDetail')
+const { useAfterSaleDetail } = await import('./useAfterSaleDetail')
 
 const answer = <T>(data: T) => Promise.resolve({ code: 200, data })
 const record = (fields: Partial<AfterSaleRecord> = {}): AfterSaleRecord => ({
@@ -96,11 +98,11 @@ describe('loading the after-sale', () => {
   it('takes the express company the picker sends, until the page unloads', async () => {
     const { page } = setup()
     page.load({ sn: 'AS1', type: '1' })
-    uni.$emit(SELECT_FAST_EMIL, { label: '顺丰速运', value: 'SF' })
-    uni.$emit(SELECT_FAST_EMIL, { label: '京东物流', value: 'JD' })
+    pageEvents.emit('selectFastEmil', new DictData('顺丰速运', 'SF', {}))
+    pageEvents.emit('selectFastEmil', new DictData('京东物流', 'JD', {}))
     expect(page.deliveryList).toMatchObject({ company: '京东物流', code: 'JD' })
     page.unload()
-    uni.$emit(SELECT_FAST_EMIL, { label: '中通快递', value: 'ZTO' })
+    pageEvents.emit('selectFastEmil', new DictData('中通快递', 'ZTO', {}))
     expect(page.deliveryList.code).toBe('JD')
   })
 })

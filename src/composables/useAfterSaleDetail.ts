@@ -24,8 +24,7 @@ import { COUNTED_STATUSES, afterSaleCountdown, afterSaleDeadline } from './useAf
 import { cancelQuestion } from './useAfterSaleDetailView'
 import { openServiceChat } from './useCustomerService'
 import { useSubmit } from './useSubmit'
-
-export const SELECT_FAST_EMIL = 'selectFastEmil'
+import { pageEvents } from './pageEvents'
 
 export interface DetailOptions {
   /** The page's own confirm dialog: no title, "取消" and `confirmText`. */
@@ -93,7 +92,7 @@ export function useAfterSaleDetail({ confirm, validateWaybill, serviceIds }: Det
   }
 
   function load(query: { sn: string; type: string }) {
-    uni.$on(SELECT_FAST_EMIL, handleSelectFastEmil)
+    pageEvents.on('selectFastEmil', handleSelectFastEmil)
     if (!query.sn) return
     sn.value = query.sn
     type.value = query.type
@@ -104,7 +103,7 @@ export function useAfterSaleDetail({ confirm, validateWaybill, serviceIds }: Det
     closed = true
     latest++
     countdown.dispose()
-    uni.$off(SELECT_FAST_EMIL, handleSelectFastEmil)
+    pageEvents.off('selectFastEmil', handleSelectFastEmil)
   }
 
   /** A confirmed step behind its masked loading text; its success toasts and loads the record again. */

@@ -19,6 +19,7 @@ import {
 import { pendingUploadText, type UploadListItem } from '@/components/kyvUpload/uploadItems'
 import { useFormRules } from './useFormRules'
 import { useSubmit } from './useSubmit'
+import { pageEvents } from './pageEvents'
 
 export const FRONT_PLACEHOLDER = '/static/images/IDCard_front.png'
 export const BACK_PLACEHOLDER = '/static/images/IDCard_back.png'
@@ -143,7 +144,7 @@ export function useCertForm(mobile: () => string) {
     const sent = await submit(() => addEnterpriseCertInfo(body()), { validate: checks.validate, holdOnSuccess: true, loadingText: '数据处理中' })
     if (!sent.ok) return
     uni.showToast({ title: '申请成功', icon: 'none' })
-    uni.$emit('refresh')
+    pageEvents.emit('refresh')
     setTimeout(() => uni.redirectTo({ url: SENT_PAGE }), 1000)
   }
 

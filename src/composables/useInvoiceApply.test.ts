@@ -6,6 +6,7 @@ import { createAppStore } from '@/store'
 import { httpClient } from '@/utils/httpClient'
 import { uniFake, type SentRequest } from '../../tests/unit/uniFake'
 import { useInvoiceApply } from './useInvoiceApply'
+import { pageEvents } from './pageEvents'
 
 const HEADERS: InvoiceHeaderRecord[] = [
   { onlineInvoiceInfoId: 'IH1', invoiceHeader: '王力', invoiceType: 'tax_plain_invoice', email: 'w@x.com', isDefault: '0' },
@@ -43,7 +44,7 @@ describe('loading', () => {
   it('a failed check shows nothing and listens for no header', async () => {
     const { apply } = setUp({ 'getPreInvoiceInfo': new Error('网络繁忙') })
     await apply.load({ sn: 'SO1', applyId: '' })
-    uni.$emit('selectInvoice', HEADERS[1])
+    pageEvents.emit('selectInvoice', HEADERS[1])
     expect([apply.allowed.value, apply.form.invoiceHeader]).toEqual([false, ''])
   })
 
@@ -63,10 +64,10 @@ describe('picking and sending', () => {
     const { apply } = setUp({ 'getPreInvoiceInfo': allowed })
     await apply.load({ sn: 'SO1', applyId: '' })
     apply.form.remark = '请开明细'
-    uni.$emit('selectInvoice', HEADERS[1])
+    pageEvents.emit('selectInvoice', HEADERS[1])
     expect(apply.form).toMatchObject({ invoiceHeader: '合肥力行', onlineInvoiceInfoId: 'IH2', bank: '建设银行', email: '', remark: '' })
     apply.unload()
-    uni.$emit('selectInvoice', HEADERS[0])
+    pageEvents.emit('selectInvoice', HEADERS[0])
     expect(apply.form.invoiceHeader).toBe('合肥力行')
   })
 

@@ -12,6 +12,7 @@ import {
 } from '@/api/invoice'
 import { useAppStore } from '@/store'
 import { useSubmit } from './useSubmit'
+import { pageEvents } from './pageEvents'
 
 export const INVOICE_LIST = '/pages/main/my/invoiceAssistant/index'
 
@@ -71,7 +72,7 @@ export function useInvoiceApply(host: InvoiceApplyHost) {
       // Shown by the client: the page stays empty and the buyer goes back.
       return
     }
-    uni.$on('selectInvoice', onSelectInvoice)
+    pageEvents.on('selectInvoice', onSelectInvoice)
     listening = true
     const verdict = readPreInvoiceInfo(answer.data)
     if (!verdict.allowed) {
@@ -96,7 +97,7 @@ export function useInvoiceApply(host: InvoiceApplyHost) {
   }
 
   function unload() {
-    if (listening) uni.$off('selectInvoice', onSelectInvoice)
+    if (listening) pageEvents.off('selectInvoice', onSelectInvoice)
   }
 
   async function apply() {

@@ -6,6 +6,7 @@ import { createAppStore } from '@/store'
 import { httpClient } from '@/utils/httpClient'
 import { uniFake } from '../../tests/unit/uniFake'
 import { useInvoiceHeaders } from './useInvoiceHeaders'
+import { pageEvents } from './pageEvents'
 
 const header = (id: string, isDefault = '0'): InvoiceHeaderRecord => ({ onlineInvoiceInfoId: id, invoiceHeader: `抬头${id}`, invoiceType: 'tax_plain_invoice', isDefault })
 
@@ -27,7 +28,7 @@ describe('a tap on a card', () => {
   ])('%s', (_, type, handed, navigations) => {
     const list = mountList(type)
     const got: string[][] = []
-    uni.$on('selectInvoice', (picked: InvoiceHeaderRecord) => got.push([picked.onlineInvoiceInfoId]))
+    pageEvents.on('selectInvoice', (picked: InvoiceHeaderRecord) => got.push([picked.onlineInvoiceInfoId]))
     list.handleSelect(list.list.value[1])
     list.handleSelect(list.list.value[1])
     expect(got).toEqual(handed)

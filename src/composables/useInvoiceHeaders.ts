@@ -6,6 +6,7 @@ import { useAppStore, useGetters } from '@/store'
 import { appRoute } from '@/utils/appRoutes'
 import { debounce } from '@/utils/commonUtils'
 import { toast } from '@/utils/toast'
+import { pageEvents } from './pageEvents'
 
 export const HEADER_FORM = '/pages/main/my/invoiceAssistant/add'
 
@@ -74,7 +75,7 @@ export function useInvoiceHeaders(host: InvoiceHeadersHost) {
   function handleSelect(header: InvoiceHeaderRecord) {
     if (!pickMode.value || picked) return
     picked = true
-    uni.$emit('selectInvoice', header)
+    pageEvents.emit('selectInvoice', header)
     uni.navigateBack({ delta: 1 })
   }
 

@@ -3,11 +3,12 @@ import type { OrderRecord } from '@/api/order'
 import { requestedPaths, serve, settle } from '../../tests/unit/fakeBackend'
 import { uniFake } from '../../tests/unit/uniFake'
 import { useOrderRowActions } from './useOrderRowActions'
+import { pageEvents, type PageEventName } from './pageEvents'
 
 const makeOrder = (fields: Partial<OrderRecord> = {}): OrderRecord => ({ id: 'O1', sn: 'SO1', masterId: 'M1', status: 'shipped', items: [], ...fields })
-const listen = (name: string) => {
+const listen = (name: PageEventName) => {
   const heard = vi.fn()
-  uni.$on(name, heard)
+  pageEvents.on(name, heard)
   return heard
 }
 const toastTitles = () => uniFake.toasts.map((toast) => toast.title)

@@ -16,6 +16,7 @@ import {
 } from '@/components/order/orderRoutes'
 import { useSubmit } from '@/composables/useSubmit'
 import { debounce } from '@/utils/commonUtils'
+import { pageEvents } from './pageEvents'
 
 /** The packages of the first page still waiting for the buyer's receipt. */
 export const unconfirmedPackages = <P extends { isConfirmReceipt?: unknown }>(records: P[] | undefined) => (records ?? []).filter((pack) => !isConfirmed(pack))
@@ -52,7 +53,7 @@ export function useOrderRowActions(state: () => number) {
   const voucherSubmit = useSubmit()
 
   async function remind(order: OrderRecord, remindType: RemindType) {
-    if (await sendReminder(order, remindType)) uni.$emit('openReminder', { type: remindType, row: order })
+    if (await sendReminder(order, remindType)) pageEvents.emit('openReminder', { type: remindType, row: order })
   }
 
   async function receiptCheck(order: OrderRecord) {
@@ -65,7 +66,7 @@ export function useOrderRowActions(state: () => number) {
     }
     uni.hideLoading()
     if (!unconfirmedPackages(records).length) uni.showToast({ title: '部分商品仍未发货，请在供应商发货后确认', icon: 'none' })
-    else uni.$emit('confirmReceipt', order)
+    else pageEvents.emit('confirmReceipt', order)
   }
 
   async function confirmBulk(order: OrderRecord) {
@@ -101,7 +102,7 @@ export function useOrderRowActions(state: () => number) {
   function act(key: ActionKey, order: OrderRecord) {
     switch (key) {
       case 'cancel':
-        return uni.$emit('openCancel', order)
+        return pageEvents.emit('openCancel', order)
       case 'logistics':
         return open(logisticsUrl(order))
       case 'remindAccept':
@@ -122,9 +123,9 @@ export function useOrderRowActions(state: () => number) {
       case 'viewReview':
         return open(reviewDetailUrl(order))
       case 'delete':
-        return uni.$emit('deleteOrder', order.id)
+        return pageEvents.emit('deleteOrder', order.id)
       case 'again':
-        return uni.$emit('againOrder', order)
+        return pageEvents.emit('againOrder', order)
       case 'confirmBulk':
         return confirmBulk(order)
       case 'confirmInfo':

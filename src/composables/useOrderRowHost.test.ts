@@ -4,6 +4,7 @@ import { modalStore } from '@/components/showModal'
 import { requestedPaths, serve, settle } from '../../tests/unit/fakeBackend'
 import { uniFake } from '../../tests/unit/uniFake'
 import { ROW_EVENTS, createOrderRowHost, registerRowEvents, type RowChange } from './useOrderRowHost'
+import { pageEvents } from './pageEvents'
 
 const makeOrder = (fields: Partial<OrderRecord> = {}): OrderRecord => ({ id: 'O1', sn: 'SO1', masterId: 'M1', status: 'waitPay', items: [{ productId: 'P1', productName: '安全帽' }], ...fields })
 const answer = (confirm: boolean) => modalStore.success({ confirm, cancel: !confirm })
@@ -112,13 +113,13 @@ describe('registerRowEvents', () => {
   it('removes exactly its own handlers and leaves another page on the same events', () => {
     const { host } = makeHost()
     const other = vi.fn()
-    uni.$on('openCancel', other)
+    pageEvents.on('openCancel', other)
     const off = registerRowEvents(host, ROW_EVENTS)
-    uni.$emit('openCancel', makeOrder())
+    pageEvents.emit('openCancel', makeOrder())
     expect(host.cancelOpen.value).toBe(true)
     host.cancelOpen.value = false
     off()
-    uni.$emit('openCancel', makeOrder())
+    pageEvents.emit('openCancel', makeOrder())
     expect(host.cancelOpen.value).toBe(false)
     expect(other).toHaveBeenCalledTimes(2)
     expect(requestedPaths()).toEqual([])

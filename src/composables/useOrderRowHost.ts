@@ -11,8 +11,9 @@ import { remindTipOf, type RemindTip } from '@/components/order/rowPopups'
 import { $showModal, type ShowModalElement } from '@/components/showModal'
 import { openServiceChat } from '@/composables/useCustomerService'
 import { useGetters } from '@/store'
+import { pageEvents, type PageEventHandler, type PageEventName } from './pageEvents'
 
-export type RowEventName = 'openCancel' | 'confirmReceipt' | 'againOrder' | 'deleteOrder' | 'openReminder' | 'openMoreOperate'
+export type RowEventName = Extract<PageEventName, 'openCancel' | 'confirmReceipt' | 'againOrder' | 'deleteOrder' | 'openReminder' | 'openMoreOperate'>
 
 export const ROW_EVENTS: RowEventName[] = ['openCancel', 'confirmReceipt', 'againOrder', 'deleteOrder', 'openReminder', 'openMoreOperate']
 
@@ -79,7 +80,7 @@ export function createOrderRowHost({ modal, changed, areaId = () => undefined }:
     } else uni.showToast({ title: '商品已下架或不存在', icon: 'none' })
   }
 
-  const handlers: Record<RowEventName, (...args: never[]) => void> = {
+  const handlers: { [K in RowEventName]: PageEventHandler<K> } = {
     openCancel: (order: OrderRecord) => {
       currentOrder.value = order
       cancelOpen.value = true
@@ -165,11 +166,16 @@ export function createOrderRowHost({ modal, changed, areaId = () => undefined }:
 
 export type OrderRowHost = ReturnType<typeof createOrderRowHost>
 
+function toggleRowEvent<K extends RowEventName>(host: Pick<OrderRowHost, 'handlers'>, name: K, on: boolean) {
+  const handler: PageEventHandler<K> = host.handlers[name]
+  if (on) pageEvents.on(name, handler)
+  else pageEvents.off(name, handler)
+}
+
 /** Puts `handlers` of `events` on the global page events; returns the removal of exactly those. */
 export function registerRowEvents(host: Pick<OrderRowHost, 'handlers'>, events: RowEventName[]): () => void {
-  const pairs = events.map((name) => [name, host.handlers[name] as (...args: unknown[]) => void] as const)
-  for (const [name, handler] of pairs) uni.$on(name, handler)
-  return () => pairs.forEach(([name, handler]) => uni.$off(name, handler))
+  events.forEach((name) => toggleRowEvent(host, name, true))
+  return () => events.forEach((name) => toggleRowEvent(host, name, false))
 }
 
 /** A hosting page: its flows, with the handlers on from each show to the next hide or the unload. */

@@ -5,6 +5,7 @@ import { onHide, onShow, onUnload } from '@dcloudio/uni-app'
 import { goodsDetail, type GoodsDetail } from '@/api/goodsDetail'
 import type { OrderRecord } from '@/api/order'
 import { useGetters } from '@/store'
+import { pageEvents } from './pageEvents'
 
 /** Buying again: the detail of the order's first goods, then the selector. No sale-status test: the selector shows 已售罄 itself. */
 export function createReviewBuyAgain(areaId: () => string | undefined) {
@@ -37,12 +38,12 @@ export function useReviewBuyAgain() {
   const handler = (order: OrderRecord) => void again.buyAgain(order)
   let registered = false
   const detach = () => {
-    if (registered) uni.$off('againOrder', handler)
+    if (registered) pageEvents.off('againOrder', handler)
     registered = false
   }
   onShow(() => {
     detach()
-    uni.$on('againOrder', handler)
+    pageEvents.on('againOrder', handler)
     registered = true
   })
   onHide(detach)
