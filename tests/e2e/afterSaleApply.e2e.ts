@@ -2,7 +2,7 @@
 // detail, the type choice handing the chosen items over, and an exchange form filled, refused while
 // incomplete or uploading, and sent once.
 import type { Page } from '@playwright/test'
-import { expect, openRoute, passTapGate, signIn, test } from './fixtures'
+import { expect, openAs, passTapGate, test } from './fixtures'
 import { AFTER_SALE_PAGES, CABLE_ORDER, SALE_AFTER, bodies, dialogButton, openChoice, popup } from './afterSaleJourney'
 import { SIGNED_IN_MOBILE } from './routes'
 import { button, confirmDialog, field, fieldMessage, kit, screen, toast } from './toolkit'
@@ -23,8 +23,7 @@ async function openExchangeForm(page: Page, backend: Parameters<typeof openChoic
 
 test('申请售后 on a completed order asks with "&&" pairs; no item chosen refuses; 换货 hands both specs over and back skips the choice', async ({ page, backend }) => {
   await page.clock.install()
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, `pages/main/my/order/orderDetail?id=${CABLE_ORDER.sn}`)
+  await openAs(page, backend, `pages/main/my/order/orderDetail?id=${CABLE_ORDER.sn}`)
   const eligibility = page.waitForRequest(/saleAfter\/isSaleAfter/)
   await button(page, '申请售后').first().click()
   expect((await eligibility).url()).toMatch(
@@ -149,8 +148,7 @@ test('a failure code on the application keeps every field for another try', asyn
 
 test('a partial refund: the only cell of a partial-refund item, the amount held to its highest, the goods state, and no count or receiver sent', async ({ page, backend }) => {
   await page.clock.install()
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, `pages/main/my/returnAndAfterSale/chooseType?orderSn=${CABLE_ORDER.sn}&productId=G10004&orderItemId=OI401C&orderCompletedAt=`)
+  await openAs(page, backend, `pages/main/my/returnAndAfterSale/chooseType?orderSn=${CABLE_ORDER.sn}&productId=G10004&orderItemId=OI401C&orderCompletedAt=`)
   await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__cell-text')).toHaveText(['部分退款'])
   await cell(page, '部分退款').click()
   await expect(form(page)).toContainText('请与供应商协商退款金额')
@@ -177,8 +175,7 @@ test('a partial refund: the only cell of a partial-refund item, the amount held 
 })
 
 test('an e-mall order of a platform supplier offers no partial refund', async ({ page, backend }) => {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, 'pages/main/my/returnAndAfterSale/chooseType?orderSn=SO2026122040201&productId=G10002&orderItemId=OI402A&orderCompletedAt=&supplierType=emall')
+  await openAs(page, backend, 'pages/main/my/returnAndAfterSale/chooseType?orderSn=SO2026122040201&productId=G10002&orderItemId=OI402A&orderCompletedAt=&supplierType=emall')
   await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__item')).toHaveCount(1)
   await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__cell-text')).toHaveText(['退款退货', '换货'])
   await expect(screen(page, AFTER_SALE_PAGES.choice)).toContainText('数量：10吨')

@@ -2,9 +2,8 @@
 // express picker, watches a time limit run out, cancels, confirms receipt of the exchange, opens the
 // seller's chat and the shipments.
 import type { Page } from '@playwright/test'
-import { expect, openRoute, passTapGate, signIn, test, type Backend } from './fixtures'
+import { expect, openAs, passTapGate, test, type Backend } from './fixtures'
 import { AFTER_SALE_PAGES, SALE_AFTER, bodies, dialogButton, openDetail } from './afterSaleJourney'
-import { SIGNED_IN_MOBILE } from './routes'
 import { button, confirmDialog, fieldMessage, screen, toast } from './toolkit'
 
 const SEND_BACK = 'AS202612200002'
@@ -77,8 +76,7 @@ test('a deadline that passes reloads exactly once, then stays at zero; after lea
   // The limit of returning the goods runs out 20 seconds after the page opens.
   await moveAfterSale(backend, { sn: SEND_BACK, modifyTime: RETURN_UPLOAD_MINUTES - 20 / 60 })
   await page.clock.install({ time: new Date() })
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, 'pages/main/my/returnAndAfterSale/index')
+  await openAs(page, backend, 'pages/main/my/returnAndAfterSale/index')
   await screen(page, AFTER_SALE_PAGES.list).locator('.as-rows__card', { hasText: SEND_BACK }).click()
   await expect(header(page)).toContainText(/请在00 时 00 分 [01]\d 秒内填写快递单号/)
   expect(await detailLoads(backend)).toBe(1)

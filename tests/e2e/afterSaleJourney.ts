@@ -1,8 +1,7 @@
 // What the after-sale journeys share: the seeded order and after-sales, their pages, the dialog's
 // buttons, and the bodies the devserver received.
 import type { Page } from '@playwright/test'
-import { expect, openRoute, signIn, type Backend } from './fixtures'
-import { SIGNED_IN_MOBILE } from './routes'
+import { expect, openAs, type Backend } from './fixtures'
 import { button, confirmDialog, screen } from './toolkit'
 
 /** The completed cable order: two specs of one cable (OI401A 5 m, OI401B 2 m) and a wire. */
@@ -28,13 +27,11 @@ export async function bodies(backend: Backend, path: string) {
 
 /** The type choice as the cable order's first line opens it. */
 export async function openChoice(page: Page, backend: Backend) {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, `${AFTER_SALE_PAGES.choice}?orderSn=${CABLE_ORDER.sn}&productId=${CABLE_ORDER.productId}&orderItemId=OI401A&orderCompletedAt=`)
+  await openAs(page, backend, `${AFTER_SALE_PAGES.choice}?orderSn=${CABLE_ORDER.sn}&productId=${CABLE_ORDER.productId}&orderItemId=OI401A&orderCompletedAt=`)
   await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__item')).toHaveCount(2)
 }
 
 export async function openDetail(page: Page, backend: Backend, sn: string, type: string) {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, `${AFTER_SALE_PAGES.detail}?sn=${sn}&type=${type}`)
+  await openAs(page, backend, `${AFTER_SALE_PAGES.detail}?sn=${sn}&type=${type}`)
   await expect(screen(page, AFTER_SALE_PAGES.detail).locator('.as-detail__header')).toBeVisible()
 }

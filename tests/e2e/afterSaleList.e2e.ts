@@ -1,15 +1,13 @@
 // A buyer looks through the after-sale list: rows by status, the filter by status group and 重置.
 import type { Page } from '@playwright/test'
-import { expect, openRoute, signIn, test } from './fixtures'
+import { expect, openAs, test } from './fixtures'
 import { AFTER_SALE_PAGES, bodies, popup } from './afterSaleJourney'
-import { SIGNED_IN_MOBILE } from './routes'
 import { button, screen } from './toolkit'
 
 const rows = (page: Page) => screen(page, AFTER_SALE_PAGES.list).locator('.as-rows__card')
 
 test('筛选 → 已取消 → 确定 sends the group\'s status set alone; 重置 lifts it at once', async ({ page, backend }) => {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, 'pages/main/my/returnAndAfterSale/index')
+  await openAs(page, backend, 'pages/main/my/returnAndAfterSale/index')
   await expect(rows(page)).toHaveCount(10)
   expect((await bodies(backend, 'list'))[0]).toEqual({ page: 1, limit: 15, pageType: 1, orderType: '', deptIds: null, createTime: '', orderCompleteAt: '', keyword: '', count: true })
   await expect(rows(page).filter({ hasText: 'AS202612200005' })).toContainText('退款退货 | 已拒绝')
@@ -28,8 +26,7 @@ test('筛选 → 已取消 → 确定 sends the group\'s status set alone; 重�
 })
 
 test('a keyword finds the after-sales of an order number; nothing found shows the empty text', async ({ page, backend }) => {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, 'pages/main/my/returnAndAfterSale/index')
+  await openAs(page, backend, 'pages/main/my/returnAndAfterSale/index')
   await expect(rows(page)).toHaveCount(10)
   const box = screen(page, AFTER_SALE_PAGES.list).locator('input').first()
   await box.fill('SO2026122040301')

@@ -3,13 +3,13 @@
 // the branch member whose project is preset.
 import { test, expect, passTapGate, type Page } from './fixtures'
 import { SUBMIT, bodies, checkoutScreen, openCheckout, section, submitButton } from './checkoutJourney'
-import { button, toast } from './toolkit'
+import { button, confirmDialog, toast } from './toolkit'
 
 const BULK = [{ goodsId: 'G10045', num: 30 }]
 const HENGJI = ['13800000002', 'EC3001'] as const
 const FLOW = '/quorvex-entpur-order/api/approvalflow/existBizTypeFlow'
 
-const approvalDialog = (page: Page) => page.locator('.show-modal:visible', { hasText: '订单已提交审批，是否查看订单？' })
+const approvalDialog = (page: Page) => confirmDialog(page, '订单已提交审批，是否查看订单？')
 /** 恒基 asks for no invoice, so that its header need not be picked. */
 const noInvoice = (page: Page) => page.locator('#invoice .u-radio').filter({ hasText: '不开发票' }).click()
 

@@ -1,17 +1,15 @@
 // A buyer opens 我的收藏 from 我的, cancels a whole page of favourites, opens one goods, and keeps
 // the rows when a further page is lost.
-import { expect, openRoute, test } from './fixtures'
+import { expect, openAs, test } from './fixtures'
 import { signIn } from './fixtures'
 import { allTicked, bodies, footer, footerButton, frame, barAction, scrollToEnd, scrollUntil } from './ownListJourney'
-import { SIGNED_IN_MOBILE } from './routes'
 import { toast } from './toolkit'
 
 const LIST = 'favoritesProduct/list'
 const rows = (page: Parameters<typeof frame>[0]) => frame(page).locator('.collect__row')
 
 async function openFromMyTab(page: Parameters<typeof frame>[0], backend: Parameters<typeof signIn>[1]) {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, 'pages/main/my/my')
+  await openAs(page, backend, 'pages/main/my/my')
   await page.getByText('我的收藏', { exact: true }).click()
   await expect(rows(page)).toHaveCount(15)
 }

@@ -4,7 +4,7 @@ import { test, expect, passTapGate, type Page } from './fixtures'
 import { area, routeOf, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { SIGNED_IN_MOBILE } from './routes'
-import { button, exactToast } from './toolkit'
+import { button, confirmDialog, exactToast } from './toolkit'
 
 async function openForm(page: Page, backend: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, backend, 'pages/main/my/suggestion/index', SIGNED_IN_MOBILE)
@@ -35,7 +35,7 @@ test('the form shows every check, a valid one goes after 确认 and the list tak
   await passTapGate(page)
   await button(form, '提交').click()
   await expect(page.getByText('确认提交吗？', { exact: true })).toBeVisible()
-  await button(page.locator('.show-modal'), '确认').click()
+  await button(confirmDialog(page), '确认').click()
 
   await expect(exactToast(page, '提交意见反馈成功！')).toBeVisible()
   await expect.poll(() => routeOf(page)).toBe('pages/main/my/suggestion/index')
@@ -51,7 +51,7 @@ test('a refused form shows its own failure toast and keeps what was filled in', 
   await fill(form, '13800000001')
   await backend.fault({ path: '/quorvex-entpur-system/api/feedback/add', code: 500, message: '服务繁忙' })
   await button(form, '提交').click()
-  await button(page.locator('.show-modal'), '确认').click()
+  await button(confirmDialog(page), '确认').click()
   await expect(exactToast(page, '提交意见反馈失败！')).toBeVisible()
   expect(routeOf(page)).toBe('pages/main/my/suggestion/add')
   await expect(area(form, '请输入联系方式')).toHaveValue('13800000001')

@@ -1,7 +1,7 @@
 // The order detail: what a buyer reads of an order in each case the screen tells apart, and the
 // actions taken on it, each followed by a new load of the order.
 import { test, expect, passTapGate, signIn, type Page } from './fixtures'
-import { button, kit, toast } from './toolkit'
+import { button, kit, screen, toast } from './toolkit'
 
 const DETAIL = 'pages/main/my/order/orderDetail'
 const BY_SN = '/api/orders/getBySn'
@@ -9,10 +9,10 @@ const ENTERPRISE = ['13800000002', 'EC3001'] as const
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64')
 
-const screen = (page: Page) => page.locator('.detail:visible')
-const card = (page: Page, heading: string) => screen(page).locator('.detail__card', { hasText: heading })
-const row = (page: Page, label: string) => screen(page).locator('.detail__row', { has: page.getByText(label, { exact: true }) })
-const footer = (page: Page) => screen(page).locator('.detail__footer')
+const detail = (page: Page) => screen(page, DETAIL)
+const card = (page: Page, heading: string) => detail(page).locator('.detail__card', { hasText: heading })
+const row = (page: Page, label: string) => detail(page).locator('.detail__row', { has: page.getByText(label, { exact: true }) })
+const footer = (page: Page) => detail(page).locator('.detail__footer')
 const clipboard = (page: Page) => page.evaluate(() => (window as unknown as { __lulingClipboard: { text: string } }).__lulingClipboard.text)
 
 /** Picks a picture from the album (the browser's file chooser) in the voucher popup and waits for its upload. */
@@ -26,15 +26,15 @@ async function pickPicture(page: Page, popup: ReturnType<Page['locator']>) {
 
 async function openDetail(page: Page, sn: string) {
   await page.goto(`/#/${DETAIL}?id=${sn}`)
-  await expect(screen(page).locator('.detail__address')).toBeVisible()
+  await expect(detail(page).locator('.detail__address')).toBeVisible()
 }
 
 test('an offline_gift order waiting for the supplier: its rows, copies and a transfer voucher sent as kind 2', async ({ page, backend }) => {
   await signIn(page, backend, '13800000001')
   await openDetail(page, 'SO2026122830101')
-  await expect(screen(page).locator('.status-top__status')).toContainText('待接单')
-  await expect(screen(page).locator('.status-top__status')).toContainText('买家已付款，等待供应商接单')
-  await expect(screen(page).locator('.detail__address')).toContainText('安徽省 合肥市 包河区 滨湖世纪社区-徽州大道 1288 号滨湖世纪城 3 栋 1202')
+  await expect(detail(page).locator('.status-top__status')).toContainText('待接单')
+  await expect(detail(page).locator('.status-top__status')).toContainText('买家已付款，等待供应商接单')
+  await expect(detail(page).locator('.detail__address')).toContainText('安徽省 合肥市 包河区 滨湖世纪社区-徽州大道 1288 号滨湖世纪城 3 栋 1202')
 
   await row(page, '订单编号').getByText('复制').click()
   expect(await clipboard(page)).toBe('SO2026122830101')
@@ -66,7 +66,7 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
   await page.clock.install()
   await signIn(page, backend, ...ENTERPRISE)
   await openDetail(page, 'SO2026122831101')
-  const status = screen(page).locator('.status-top__status')
+  const status = detail(page).locator('.status-top__status')
   await expect(status).toContainText('待支付')
   await expect(status).toContainText(/00 时 0[01] 分 \d\d 秒后订单将自动关闭/)
   await expect(footer(page)).toContainText('取消订单')
@@ -81,7 +81,7 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
 
   // Leaving the page by its arrow abandons the countdown: later ticks
   // reach no page and raise nothing, and nothing is asked again.
-  await screen(page).locator('.status-top__bar').locator(kit.icon).click()
+  await detail(page).locator('.status-top__bar').locator(kit.icon).click()
   await expect(page).not.toHaveURL(/orderDetail/)
   await page.clock.fastForward('00:05')
   expect((await backend.log(BY_SN)).length).toBe(1)
@@ -90,8 +90,8 @@ test('a bulk order seconds before its pay window closes counts down, then shows 
 test('a bulk order long past its window opens cancelled, without a request beyond its load', async ({ page, backend }) => {
   await signIn(page, backend, ...ENTERPRISE)
   await openDetail(page, 'SO2026122831201')
-  await expect(screen(page).locator('.status-top__status')).toContainText('已取消')
-  await expect(screen(page).locator('.status-top__status')).toContainText('订单超时或买家取消订单')
+  await expect(detail(page).locator('.status-top__status')).toContainText('已取消')
+  await expect(detail(page).locator('.status-top__status')).toContainText('订单超时或买家取消订单')
   await expect(footer(page).locator(kit.button)).toHaveText(['再来一单', '查看确认信息'])
   expect((await backend.log('/api/orders/')).map((entry) => entry.path.replace(/^.*\/orders\//, ''))).toEqual(['getBySn'])
 })
@@ -144,5 +144,5 @@ test('a personal buyer sees no enterprise purchase statement', async ({ page, ba
   await signIn(page, backend, '13800000001')
   await openDetail(page, 'SO2026122830301')
   await expect(card(page, '账单明细')).toBeVisible()
-  await expect(screen(page).getByText('企业采购说明')).toHaveCount(0)
+  await expect(detail(page).getByText('企业采购说明')).toHaveCount(0)
 })

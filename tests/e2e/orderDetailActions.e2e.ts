@@ -2,7 +2,7 @@
 // reminds, the chats (never with nobody), and a detail hidden under an order list leaving that
 // list's 再来一单 and 更多 alone.
 import { test, expect, passTapGate, signIn, type Page } from './fixtures'
-import { button, toast } from './toolkit'
+import { button, confirmDialog, toast } from './toolkit'
 
 const BY_SN = '/api/orders/getBySn'
 const LIST = '/api/orders/ordersList'
@@ -29,7 +29,7 @@ test('opened from the order list, 取消订单 reloads the detail and every tab 
   const picker = page.locator('.reason-pick:visible')
   await picker.getByText('重复下单').click()
   await button(picker, '确定').click()
-  const dialog = page.locator('.show-modal:visible')
+  const dialog = confirmDialog(page)
   await expect(dialog).toContainText('是否确认取消此订单？')
   await button(dialog, '确定').click()
   await expect(toast(page, '取消完成')).toBeVisible()
@@ -54,7 +54,7 @@ test('opened from the order search, 取消订单 reloads the detail and asks not
   const picker = page.locator('.reason-pick:visible')
   await picker.getByText('采购计划变更').click()
   await button(picker, '确定').click()
-  await button(page.locator('.show-modal:visible'), '确定').click()
+  await button(confirmDialog(page), '确定').click()
   await expect(toast(page, '取消完成')).toBeVisible()
   await expect(detail(page).locator('.status-top__status')).toContainText('已取消')
   expect((await backend.log(BY_SN)).length).toBe(2)
@@ -68,7 +68,7 @@ test('确认收货 opens the receipt popup at once, and its success reloads the 
   const popup = page.locator('.u-popup__content:visible', { hasText: '全量收货' })
   await expect(popup).toBeVisible()
   await button(popup, '全量收货').click()
-  await button(page.locator('.show-modal:visible'), '确定').click()
+  await button(confirmDialog(page), '确定').click()
   await expect(toast(page, '全量收货完成')).toBeVisible()
   await expect.poll(async () => (await backend.log(BY_SN)).length).toBe(2)
 })

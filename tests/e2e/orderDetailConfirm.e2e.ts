@@ -1,7 +1,7 @@
 // The buyer's confirmation sheet of a bulk-material order: its steps, contract, price breakdown and
 // bill, and the two ways out, 确认订单 and 取消订单, each to the order list opened above it.
 import { test, expect, signIn, type Page } from './fixtures'
-import { button, toast } from './toolkit'
+import { button, confirmDialog, toast } from './toolkit'
 
 const ENTERPRISE = ['13800000002', 'EC3001'] as const
 const sheet = (page: Page) => page.locator('.confirm:visible')
@@ -61,7 +61,7 @@ test('取消订单 asks for a reason, then the question, then opens the order li
   await expect(toast(page, '请选择原因！')).toBeVisible()
   await picker.getByText('重复下单').click()
   await button(picker, '确定').click()
-  const dialog = page.locator('.show-modal:visible')
+  const dialog = confirmDialog(page)
   await expect(dialog).toContainText('是否确认取消此订单？')
   await button(dialog, '确定').click()
   await expect(toast(page, '取消完成')).toBeVisible()

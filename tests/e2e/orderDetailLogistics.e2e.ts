@@ -2,18 +2,18 @@
 // which open by themselves for an order of one express package.
 import { test, expect, signIn, type Page } from './fixtures'
 import { pullDown } from './homeJourney'
-import { toast } from './toolkit'
+import { screen, toast } from './toolkit'
 
 const LOGISTICS = 'pages/main/my/order/logistics'
 const PACKAGES = '/api/orders/pageLogistics'
 
-const screen = (page: Page) => page.locator('.logistics:visible')
+const logistics = (page: Page) => screen(page, LOGISTICS)
 const details = (page: Page) => page.locator('.logistics__details:visible')
-const cards = (page: Page) => screen(page).locator('.logistics__card')
+const cards = (page: Page) => logistics(page).locator('.logistics__card')
 
 async function open(page: Page, orderId: string) {
   await page.goto(`/#/${LOGISTICS}?id=${orderId}`)
-  await expect(screen(page).locator('.logistics__count')).toBeVisible()
+  await expect(logistics(page).locator('.logistics__count')).toBeVisible()
 }
 
 test.beforeEach(async ({ page, backend }) => {
@@ -47,7 +47,7 @@ test('a single package delivered otherwise only says so', async ({ page }) => {
 
 test('three packages open nothing; one without a number shows "--" and no 复制, one without steps 暂无物流信息', async ({ page }) => {
   await open(page, 'O2026122830501')
-  await expect(screen(page).locator('.logistics__count')).toHaveText('当前订单物流数量：3')
+  await expect(logistics(page).locator('.logistics__count')).toHaveText('当前订单物流数量：3')
   await expect(cards(page)).toHaveCount(3)
   await expect(details(page)).toHaveCount(0)
   const withoutNumber = cards(page).nth(1)
@@ -62,6 +62,6 @@ test('three packages open nothing; one without a number shows "--" and no 复制
 
 test('an order without packages shows "--" and the empty state', async ({ page }) => {
   await open(page, 'O2026122830201')
-  await expect(screen(page).locator('.logistics__count')).toHaveText('当前订单物流数量：--')
-  await expect(screen(page).getByText('抱歉，没有找到物流信息')).toBeVisible()
+  await expect(logistics(page).locator('.logistics__count')).toHaveText('当前订单物流数量：--')
+  await expect(logistics(page).getByText('抱歉，没有找到物流信息')).toBeVisible()
 })

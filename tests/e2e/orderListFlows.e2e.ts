@@ -2,7 +2,7 @@
 // supplier chat, delete, buy again, the 更多 menu, the voucher of a bank transfer and the buyer's
 // confirmation of a bulk order.
 import { test, expect, openRoute, passTapGate, signIn, type Page } from './fixtures'
-import { button, exactToast, kit } from './toolkit'
+import { button, confirmDialog, exactToast, kit } from './toolkit'
 
 const ORDERS = '/quorvex-entpur-order/api/orders/ordersList'
 // A 1x1 PNG.
@@ -11,7 +11,6 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 /** The card of order `sn` in the tab at `tab` (0: 全部). */
 const card = (page: Page, sn: string, tab = 0) => page.locator(kit.swiperItem).nth(tab).locator('.order-card').filter({ hasText: sn })
 const bar = (scope: ReturnType<typeof card>, label: string) => scope.locator('.order-button').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
-const dialog = (page: Page) => page.locator('.show-modal')
 const listed = async (backend: { log(path: string): Promise<{ query: Record<string, string> }[]> }) => (await backend.log(ORDERS)).map((r) => r.query.status ?? '')
 
 async function openList(page: Page, backend: Parameters<typeof signIn>[1], mobile = '13800000001', enterprise?: string, state = '') {
@@ -44,8 +43,8 @@ test.describe('cancel with a reason', () => {
     await picker.getByText('重复下单').click()
     const before = (await listed(backend)).length
     await button(picker, '确定').click()
-    await expect(dialog(page).getByText('是否确认取消此订单？')).toBeVisible()
-    await button(dialog(page), '确定').click()
+    await expect(confirmDialog(page).getByText('是否确认取消此订单？')).toBeVisible()
+    await button(confirmDialog(page), '确定').click()
     await expect(exactToast(page, '取消完成')).toBeVisible()
     const [cancel] = await backend.log('/orders/cancelWelfareOrder')
     expect(cancel.query).toEqual({ sn: 'SO2026122910101', reason: '重复下单' })
@@ -63,7 +62,7 @@ test.describe('cancel with a reason', () => {
     await expect(picker.getByText('若您已汇款：由于银行处理有延迟，资金到账后我们将为您原路退回，请您注意查收短信通知。')).toBeVisible()
     await picker.getByText('采购计划变更').click()
     await button(picker, '确定').click()
-    await button(dialog(page), '确定').click()
+    await button(confirmDialog(page), '确定').click()
     await expect(exactToast(page, '订单状态已变更')).toBeVisible()
     await expect(picker).toBeVisible()
     await expect(picker.locator('.u-radio__icon-wrap--checked')).toHaveCount(1)
@@ -91,9 +90,9 @@ test.describe('receipt', () => {
     await expect(exactToast(page, '请选择需要确认收货的物流订单')).toBeVisible()
     await popup.getByText('物流2').click()
     await button(popup, '确认收货').click()
-    await expect(dialog(page).getByText('是否确认收货？确认收货前请一定要确定是否已经收到货物！')).toBeVisible()
+    await expect(confirmDialog(page).getByText('是否确认收货？确认收货前请一定要确定是否已经收到货物！')).toBeVisible()
     const before = (await listed(backend)).length
-    await button(dialog(page), '确定').click()
+    await button(confirmDialog(page), '确定').click()
     await expect(exactToast(page, '确认收货完成')).toBeVisible()
     const [receipt] = await backend.log('/orders/confirmReceipt')
     expect(receipt.query).toEqual({ id: 'O2026123020301', outgoingSn: 'CK20261230203012' })
@@ -105,7 +104,7 @@ test.describe('receipt', () => {
     await openList(page, backend)
     await bar(card(page, 'SO2026123020301'), '确认收货').click()
     await button(page.locator('.receipt'), '全量收货').click()
-    await button(dialog(page), '确定').click()
+    await button(confirmDialog(page), '确定').click()
     await expect(exactToast(page, '全量收货完成')).toBeVisible()
     const [receipt] = await backend.log('/orders/confirmReceipt')
     expect(receipt.query).toEqual({ id: 'O2026123020301' })
@@ -140,9 +139,9 @@ test.describe('reminds, delete, buy again and 更多', () => {
     await expect(exactToast(page, '商品已下架或不存在')).toBeVisible()
 
     await bar(card(page, 'SO2026123020501'), '删除订单').click()
-    await expect(dialog(page).getByText('确认删除？')).toBeVisible()
-    await expect(dialog(page).getByText('是否确认删除所选订单？')).toBeVisible()
-    await button(dialog(page), '确认').click()
+    await expect(confirmDialog(page).getByText('确认删除？')).toBeVisible()
+    await expect(confirmDialog(page).getByText('是否确认删除所选订单？')).toBeVisible()
+    await button(confirmDialog(page), '确认').click()
     await expect(exactToast(page, '删除成功！')).toBeVisible()
     const [removal] = await backend.log('/orders/batchUpdateDeleteStatus')
     expect(removal.body).toEqual({ orderIds: ['O2026123020501'], type: '1' })

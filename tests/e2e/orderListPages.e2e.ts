@@ -1,7 +1,7 @@
 // Beside the order list: its filter, the order search with the list beneath it, order
 // management, and the bulk voucher of the pay detail page.
 import { test, expect, openRoute, passTapGate, signIn, type Page } from './fixtures'
-import { button, exactToast, kit } from './toolkit'
+import { button, confirmDialog, exactToast, kit } from './toolkit'
 
 const ORDERS = '/quorvex-entpur-order/api/orders/ordersList'
 // A 1x1 PNG.
@@ -9,7 +9,6 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 type Log = { log(path: string): Promise<{ query: Record<string, string> }[]> }
 const listRequests = (backend: Log) => backend.log(ORDERS)
-const dialog = (page: Page) => page.locator('.show-modal')
 const filter = (page: Page) => page.locator('.order-filter')
 const bar = (scope: ReturnType<Page['locator']>, label: string) => scope.locator('.order-button').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
 const dayDiff = (start: string, end: string) => (Date.parse(end) - Date.parse(start)) / 86400000
@@ -116,7 +115,7 @@ test.describe('order search', () => {
     await bar(row, '取消订单').click()
     await search.locator('.reason-pick').getByText('重复下单').click()
     await button(search.locator('.reason-pick'), '确定').click()
-    await button(search.locator('.show-modal'), '确定').click()
+    await button(confirmDialog(search), '确定').click()
     await expect(exactToast(page, '取消完成')).toBeVisible()
 
     await expect
@@ -141,7 +140,7 @@ test.describe('order search', () => {
     await passTapGate(page)
 
     await bar(search.locator('.order-card').filter({ hasText: 'SO2026123020501' }), '删除订单').click()
-    await button(search.locator('.show-modal'), '确认').click()
+    await button(confirmDialog(search), '确认').click()
     await expect(exactToast(page, '删除成功！')).toBeVisible()
     await expect(search.locator('.order-card').filter({ hasText: 'SO2026123020501' })).toHaveCount(0)
 
@@ -159,7 +158,7 @@ test.describe('order management', () => {
     const deleteButton = page.locator('.order-manage__delete uni-button')
     await expect(deleteButton).toHaveText('批量删除(0)')
     await deleteButton.click({ force: true })
-    await expect(dialog(page)).toBeHidden()
+    await expect(confirmDialog(page)).toBeHidden()
     const all = page.locator('.order-manage__all .u-checkbox__icon-wrap')
     for (let i = 0; i < 15; i++) await cards.nth(i).locator('.order-card__check .u-checkbox').click()
     await expect(all).toHaveClass(/--checked/)
@@ -172,8 +171,8 @@ test.describe('order management', () => {
     await expect(deleteButton).toHaveText('批量删除(15)')
 
     await deleteButton.click()
-    await expect(dialog(page).getByText('确认删除？')).toBeVisible()
-    await button(dialog(page), '确认').click()
+    await expect(confirmDialog(page).getByText('确认删除？')).toBeVisible()
+    await button(confirmDialog(page), '确认').click()
     await expect(exactToast(page, '删除成功！')).toBeVisible()
     const [removal] = await backend.log('/orders/batchUpdateDeleteStatus')
     expect((removal as unknown as { body: { orderIds: string[] } }).body.orderIds).toHaveLength(15)
@@ -190,7 +189,7 @@ test.describe('order management', () => {
     const target = cards.nth(2)
     const sn = (await target.locator('.order-card__sn').textContent())!.replace('订单编号：', '').trim()
     await bar(target, '删除订单').click()
-    await button(dialog(page), '确认').click()
+    await button(confirmDialog(page), '确认').click()
     await expect(exactToast(page, '删除成功！')).toBeVisible()
     const [removal] = await backend.log('/orders/batchUpdateDeleteStatus')
     expect((removal as unknown as { body: { orderIds: string[] } }).body.orderIds).toEqual([sn.replace(/^SO/, 'O')])

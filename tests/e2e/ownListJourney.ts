@@ -1,15 +1,8 @@
-// What the buyer's own lists share: opening one signed in, its bar, rows, manage footer, the time
+// What the buyer's own lists share: their bar, rows, manage footer, the time
 // filter popup, scrolling to the next page, and the days the filter sends.
 import type { Page } from '@playwright/test'
-import { expect, openRoute, signIn, type Backend } from './fixtures'
-import { SIGNED_IN_MOBILE } from './routes'
+import { expect, type Backend } from './fixtures'
 import { button } from './toolkit'
-
-/** Lands on the list signed in, as a restart on that page would. */
-export async function openOwnList(page: Page, backend: Backend, route: string) {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, route)
-}
 
 export const frame = (page: Page) => page.locator('.own-list:visible')
 export const barAction = (page: Page, label: string) => frame(page).locator('.own-list__bar-action', { hasText: new RegExp(`^${label}$`) })

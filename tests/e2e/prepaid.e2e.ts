@@ -1,14 +1,14 @@
 // The prepaid cards page: balances, the ledger by tab, the rows that open an order, and binding.
 import { test, expect, signIn, type Page } from './fixtures'
-import { button, field, toast } from './toolkit'
+import { button, field, screen, toast } from './toolkit'
 
 const PAGE = 'pages/main/my/prepaid/prepaid'
 const BALANCES = '/api/user/getUserGiftCard'
 const LOGS = '/api/user/listGiftCardLogs'
 
-const screen = (page: Page) => page.locator('.prepaid:visible')
-const tab = (page: Page, name: string) => screen(page).locator('.prepaid__tab', { hasText: name })
-const rows = (page: Page) => screen(page).locator('.prepaid__row')
+const prepaid = (page: Page) => screen(page, PAGE)
+const tab = (page: Page, name: string) => prepaid(page).locator('.prepaid__tab', { hasText: name })
+const rows = (page: Page) => prepaid(page).locator('.prepaid__row')
 
 async function openPrepaid(page: Page, backend: import('./fixtures').Backend) {
   await signIn(page, backend, '13800000001')
@@ -18,8 +18,8 @@ async function openPrepaid(page: Page, backend: import('./fixtures').Backend) {
 
 test('on open the balances are asked twice and the ledger shows every kind', async ({ page, backend }) => {
   await openPrepaid(page, backend)
-  await expect(screen(page)).toContainText('可用余额：¥180.00')
-  await expect(screen(page)).toContainText('冻结余额：¥')
+  await expect(prepaid(page)).toContainText('可用余额：¥180.00')
+  await expect(prepaid(page)).toContainText('冻结余额：¥')
   await expect.poll(async () => (await backend.log(BALANCES)).length).toBe(2)
   await expect(rows(page)).toHaveCount(15)
   expect((await backend.log(LOGS)).map((entry) => entry.body)).toEqual([{ page: 1, limit: 15, typeList: [] }])
@@ -42,7 +42,7 @@ test('binding from 冻结 returns the page to 全部', async ({ page, backend })
   await tab(page, '冻结').click()
   await expect.poll(async () => (await backend.log(LOGS)).at(-1)?.body).toEqual({ page: 1, limit: 15, typeList: ['freezeAccount', 'freezeCard', 'backFreeze'] })
   await expect(rows(page)).toHaveCount(3)
-  await button(screen(page), '绑定预付卡/提货券').click()
+  await button(prepaid(page), '绑定预付卡/提货券').click()
   const dialog = page.locator('.binding-card:visible')
   await field(page, '请输入卡号').fill('LK20269001')
   await field(page, '请输入卡密').fill('836152')

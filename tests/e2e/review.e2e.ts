@@ -1,12 +1,12 @@
 // Reviews: the management page loads 待评价 first and 已评价 when first shown; a review of a
 // two-line order checked score by score, kept through a dropped sending and sent once, replaced by
 // its detail, listed under 已评价 and counted on the goods; a reviewed order refused; 再来一单.
-import { test, expect, openRoute, passTapGate, signIn, type Page } from './fixtures'
+import { test, expect, openAs, passTapGate, type Page } from './fixtures'
 import { area, routeOf, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { bodies, openDetail } from './productDetailJourney'
 import { SIGNED_IN_MOBILE } from './routes'
-import { button, exactToast, kit } from './toolkit'
+import { button, confirmDialog, exactToast, kit } from './toolkit'
 
 const TWO_LINES = 'SO2026123090201'
 const ONE_LINE = 'SO2026123090101'
@@ -106,7 +106,7 @@ test('a reviewed order offers only "此订单已评价", whose 确定 goes back'
   await page.evaluate(() => (location.hash = '#/pages/main/my/evaluateManage/add?sn=SO2026123090301'))
   await expect(page.getByText('此订单已评价', { exact: true })).toBeVisible()
   await expect(page.getByText('写评价', { exact: true })).toHaveCount(0)
-  await button(page.locator('.show-modal'), '确定').click()
+  await button(confirmDialog(page), '确定').click()
   await expect.poll(() => routeOf(page)).toBe('pages/main/my/evaluateManage/index')
 })
 
@@ -119,8 +119,7 @@ test('再来一单 of a one-line order opens the SKU selector', async ({ page, b
 })
 
 test('查看评价 of a reviewed order in the order list shows its stored review', async ({ page, backend }) => {
-  await signIn(page, backend, SIGNED_IN_MOBILE)
-  await openRoute(page, 'pages/main/my/order/order')
+  await openAs(page, backend, 'pages/main/my/order/order')
   const row = page.locator('.order-card').filter({ hasText: 'SO2026123020801' })
   await row.locator('.order-button', { hasText: '查看评价' }).click()
   await expect.poll(() => routeOf(page)).toBe('pages/main/my/evaluateManage/detail')

@@ -1,7 +1,7 @@
 // A buyer with 40 followed stores pages through them, unfollows two at once, and narrows the list
 // to the last month and back.
-import { expect, test } from './fixtures'
-import { allTicked, barAction, bodies, closePopup, dayText, endLine, footerButton, frame, openOwnList, popup, scrollUntil } from './ownListJourney'
+import { expect, openAs, test } from './fixtures'
+import { allTicked, barAction, bodies, closePopup, dayText, endLine, footerButton, frame, popup, scrollUntil } from './ownListJourney'
 import { button, toast } from './toolkit'
 
 const ROUTE = 'pages/main/my/storeFollow/storeFollow'
@@ -9,7 +9,7 @@ const PAGE = 'subscribeStore/page'
 const rows = (page: Parameters<typeof frame>[0]) => frame(page).locator('.store-follow__row')
 
 test('关注店铺(40): 15, 15, 10 and the end line', async ({ page, backend }) => {
-  await openOwnList(page, backend, ROUTE)
+  await openAs(page, backend, ROUTE)
   await expect(page.getByText('关注店铺(40)')).toBeVisible()
   await expect(rows(page)).toHaveCount(15)
   await scrollUntil(page, rows(page), 30)
@@ -19,7 +19,7 @@ test('关注店铺(40): 15, 15, 10 and the end line', async ({ page, backend }) 
 })
 
 test('ticking 15 one by one ticks 全选; page 2 unticks it and the 15 stay chosen', async ({ page, backend }) => {
-  await openOwnList(page, backend, ROUTE)
+  await openAs(page, backend, ROUTE)
   await expect(rows(page)).toHaveCount(15)
   await barAction(page, '管理').click()
   // Ticking the last rows scrolls to the list's end, which asks page 2: it is held back until all 15 are ticked.
@@ -33,7 +33,7 @@ test('ticking 15 one by one ticks 全选; page 2 unticks it and the 15 stay chos
 })
 
 test('取消关注(2) sends both ids at once and the title drops to 38; a failed unfollow keeps list and choice', async ({ page, backend }) => {
-  await openOwnList(page, backend, ROUTE)
+  await openAs(page, backend, ROUTE)
   await expect(rows(page)).toHaveCount(15)
   await barAction(page, '管理').click()
   await rows(page).nth(0).click()
@@ -54,7 +54,7 @@ test('取消关注(2) sends both ids at once and the title drops to 38; a failed
 })
 
 test('筛选 → 近1个月 → 确定 sends "4" over the last 30 days; 重置 then the close keeps 已筛选; 重置 then 确定 gives the whole list', async ({ page, backend }) => {
-  await openOwnList(page, backend, ROUTE)
+  await openAs(page, backend, ROUTE)
   await expect(rows(page)).toHaveCount(15)
   await barAction(page, '筛选').click()
   await expect(popup(page).getByText('关注时间')).toBeVisible()
@@ -83,7 +83,7 @@ test('筛选 → 近1个月 → 确定 sends "4" over the last 30 days; 重置 t
 })
 
 test('进店 on a followed store opens that store', async ({ page, backend }) => {
-  await openOwnList(page, backend, ROUTE)
+  await openAs(page, backend, ROUTE)
   const first = rows(page).first()
   await expect(first).toBeVisible()
   await button(first, '进店').click()
