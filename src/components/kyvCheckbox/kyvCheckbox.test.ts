@@ -30,4 +30,21 @@ describe('kyvCheckbox', () => {
     box.vm.$emit('change', false, { name: 'sku-1' })
     expect(wrapper.emitted('change')).toEqual([[true], [false]])
   })
+
+  it('tells readers its name and the state it shows, also when a group holds the state', async () => {
+    const wrapper = mountKit(kyvCheckbox, { props: { ariaLabel: '选择 螺纹钢 HRB400', checked: true } })
+    const box = wrapper.findComponent({ name: 'up-checkbox' })
+    const told = () => ['role', 'ariaLabel', 'ariaChecked'].map((key) => toolkitProps(wrapper, 'up-checkbox')[key])
+    expect(told()).toEqual(['checkbox', '选择 螺纹钢 HRB400', 'true'])
+    box.vm.$emit('change', false)
+    await wrapper.vm.$nextTick()
+    expect(told()[2]).toBe('false')
+    await wrapper.setProps({ checked: false })
+    await wrapper.setProps({ checked: true })
+    expect(told()[2]).toBe('true')
+  })
+
+  it('is named by its visible label when given no other name', () => {
+    expect(toolkitProps(mountKit(kyvCheckbox, { props: { label: '全选' } }), 'up-checkbox').ariaLabel).toBe('全选')
+  })
 })

@@ -7,6 +7,8 @@ export type ChannelCode = Exclude<ServeCode, 'main'>
 export interface ChannelHomeMember {
   serve: ChannelCode
   titlePicture: string
+  /** The channel's name, which its title picture draws. */
+  title: string
   background: string
   /** Where the search box leads. */
   searchPage: string
@@ -37,6 +39,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
   material: {
     serve: 'material',
     titlePicture: '/static/images/material_home_title.png',
+    title: '工程辅材',
     background: 'kyv-material-bg',
     searchPage: searchPage('material'),
     cardPicture: '/static/images/material_hot_bg.png',
@@ -48,6 +51,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
   officeSupplies: {
     serve: 'officeSupplies',
     titlePicture: '/static/images/officeSupplies_home_title.png',
+    title: '办公用品',
     background: 'kyv-officeSupplies-bg',
     searchPage: searchPage('officeSupplies'),
     cardPicture: '/static/images/officeSupplies_hot_bg.png',
@@ -59,6 +63,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
   daily: {
     serve: 'daily',
     titlePicture: '/static/images/daily_home_title.png',
+    title: '生活用品',
     background: 'kyv-daily-bg',
     searchPage: searchPage('daily'),
     cardPicture: '/static/images/daily_hot_bg.png',
@@ -72,6 +77,7 @@ export const channelHomes: Record<'material' | 'officeSupplies' | 'daily' | 'com
   commodity: {
     serve: 'commodity',
     titlePicture: '/static/images/commodity_home_title.png',
+    title: '大宗物资',
     background: 'kyv-material-bg',
     searchPage: BULK_LIST,
     cardPicture: '/static/images/material_hot_bg.png',

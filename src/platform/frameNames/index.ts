@@ -1,15 +1,16 @@
 // Names and roles for what the web runtime and the libraries draw without them, so screen readers
 // neither read a file name nor meet an unnamed button or field, and a keyboard reaches every button
 // and scrolling box: the tab bar's icons (each item's label names it), the lists' back-to-top button,
-// the runtime's buttons (custom elements) and scroll boxes, and the real <input>/<textarea> inside
+// the toolkit popups' ✕, the runtime's buttons (custom elements) and scroll boxes, and the real <input>/<textarea> inside
 // the runtime's field, which takes no attributes of its own. The App draws its tab bar natively and
 // has no document on this side.
 
 const NAMES: [selector: string, attributes: Record<string, string>][] = [
   ['.uni-tabbar__icon img', { alt: '' }],
   ['.mescroll-totop', { role: 'button', 'aria-label': '回到顶部' }],
+  ['.u-popup__content__close', { role: 'button', 'aria-label': '关闭' }],
   ['uni-button', { role: 'button' }],
-  ['uni-button, [role="button"], .uni-scroll-view > .uni-scroll-view', { tabindex: '0' }],
+  ['uni-button, [role="button"], [role="checkbox"], .uni-scroll-view > .uni-scroll-view', { tabindex: '0' }],
 ]
 
 const FIELD = '.uni-input-input, .uni-textarea-textarea'
@@ -48,10 +49,10 @@ export function nameFrameElements() {
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach((node) => node instanceof Element && nameWithin(node))
   }).observe(document.body, { childList: true, subtree: true })
-  // A focused button acts on Enter and Space as a native one does.
+  // A focused button or check box acts on Enter and Space as a native one does.
   document.addEventListener('keydown', (event) => {
     const target = event.target as Element | null
-    if ((event.key === 'Enter' || event.key === ' ') && target?.matches('[role="button"]')) {
+    if ((event.key === 'Enter' || event.key === ' ') && target?.matches('[role="button"], [role="checkbox"]')) {
       event.preventDefault()
       ;(target as HTMLElement).click()
     }
