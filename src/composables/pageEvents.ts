@@ -4,7 +4,7 @@
 // so the news goes over uni's global events, and only through here.
 import type { ReceiverAddress } from '@/api/address'
 import type { EnterpriseCertInfo, LaborCompany } from '@/api/enterprise'
-import type { InvoiceApplyRecord, InvoiceHeaderRecord } from '@/api/invoice'
+import type { InvoiceHeaderRecord } from '@/api/invoice'
 import type { OrderRecord } from '@/api/order'
 import type { MoreMenuPayload } from '@/components/order/rowPopups'
 import type { DictData } from '@/utils/dict'
@@ -22,8 +22,6 @@ export interface PageEvents {
   selectFastEmil: DictData
   /** An enterprise certificate was filed: the enterprise list reloads. */
   refresh: void
-  /** An invoice application row asks for its seller's chat. */
-  openCustomerService: InvoiceApplyRecord
   /** The row flows of an order list: each opens its popup or question on the hosting page. */
   openCancel: OrderRecord
   confirmReceipt: OrderRecord

@@ -1,11 +1,9 @@
 // The review management page without its page: buying an order's goods again through the SKU
-// selector, with the page's own `againOrder` handler on from each show to the next hide.
+// selector, for the 再次购买 of the page's own rows.
 import { ref, shallowRef } from 'vue'
-import { onHide, onShow, onUnload } from '@dcloudio/uni-app'
 import { goodsDetail, type GoodsDetail } from '@/api/goodsDetail'
 import type { OrderRecord } from '@/api/order'
 import { useGetters } from '@/store'
-import { pageEvents } from './pageEvents'
 
 /** Buying again: the detail of the order's first goods, then the selector. No sale-status test: the selector shows 已售罄 itself. */
 export function createReviewBuyAgain(areaId: () => string | undefined) {
@@ -33,20 +31,5 @@ export function createReviewBuyAgain(areaId: () => string | undefined) {
 
 export function useReviewBuyAgain() {
   const { goodAddr } = useGetters('goodAddr')
-  const again = createReviewBuyAgain(() => goodAddr.value?.areaId)
-  // This very function is registered and removed: other pages' handlers of the event stay.
-  const handler = (order: OrderRecord) => void again.buyAgain(order)
-  let registered = false
-  const detach = () => {
-    if (registered) pageEvents.off('againOrder', handler)
-    registered = false
-  }
-  onShow(() => {
-    detach()
-    pageEvents.on('againOrder', handler)
-    registered = true
-  })
-  onHide(detach)
-  onUnload(detach)
-  return again
+  return createReviewBuyAgain(() => goodAddr.value?.areaId)
 }
