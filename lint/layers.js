@@ -53,7 +53,7 @@ export const importLayers = {
     ],
     messages: {
       up: '{{from}} must not import {{to}} ({{target}}): imports run down the layers, never back up.',
-      page: 'Nothing imports a page\'s module ({{target}}) from another page folder: move what two pages share to src/composables/ or the component that owns it.',
+      page: 'Nothing outside a page\'s folder imports its modules ({{target}}): move what is shared to src/composables/ or the component that owns it.',
       kit: 'The kit knows nothing of the mall ({{target}}): {{why}} Take the data by prop and report by event; a folder that hands the kit the mall\'s data is listed as a feature folder.',
     },
   },
@@ -73,8 +73,8 @@ export const importLayers = {
         if (barred && !(typeOnly && barred.types)) return context.report({ node, messageId: 'kit', data: { target: specifier, why: barred.why } })
       }
       if (target === null || own === -1) return
-      if (holds(pages, target) && holds(pages, file)) {
-        if (pageFolder(file) !== pageFolder(target)) context.report({ node, messageId: 'page', data: { target: specifier } })
+      if (holds(pages, target)) {
+        if (!holds(pages, file) || pageFolder(file) !== pageFolder(target)) context.report({ node, messageId: 'page', data: { target: specifier } })
         return
       }
       const theirs = layerIndex(layers, target)

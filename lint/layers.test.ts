@@ -12,23 +12,25 @@ async function findings(filePath: string, code: string, rule = 'layers/import-la
   return result.messages.filter((m) => m.ruleId === rule).map((m) => `${m.line}: ${m.message.split(' (')[0].split(':')[0]}`)
 }
 
+const pageModule = (line: number) => `${line}: Nothing outside a page's folder imports its modules`
 const vue = (script: string) => `<script setup lang="ts">\n${script}\n</script>\n`
 
 describe('imports that run back up fail the lint', () => {
   it.each([
-    ['a kit component imports a page', 'src/components/kyvBtn/kyvBtn.vue', vue("import { entry } from '@/pages/main/home/homeSections'\nentry()"), ['2: a component or composable must not import a page']],
-    ['a kit component reaches a page by a relative path', 'src/components/tabPager/probe.ts', "export { entry } from '../../pages/main/home/homeSections'\n", ['1: a component or composable must not import a page']],
-    ['a feature component imports a page', 'src/components/portal/probe.ts', "export { searchPageTarget } from '@/pages/main/search/search.vue'\n", ['1: a component or composable must not import a page']],
-    ['a composable imports a page', 'src/composables/useProbe.ts', "export * from '@/pages/main/product/product.vue'\n", ['1: a component or composable must not import a page']],
-    ['a utility imports a page', 'src/utils/probe.ts', "export * from '@/pages/main/login/loginFlow'\n", ['1: a utility must not import a page']],
+    ['a kit component imports a page', 'src/components/kyvBtn/kyvBtn.vue', vue("import { entry } from '@/pages/main/home/homeSections'\nentry()"), [pageModule(2)]],
+    ['a kit component reaches a page by a relative path', 'src/components/tabPager/probe.ts', "export { entry } from '../../pages/main/home/homeSections'\n", [pageModule(1)]],
+    ['a feature component imports a page', 'src/components/portal/probe.ts', "export { searchPageTarget } from '@/pages/main/search/search.vue'\n", [pageModule(1)]],
+    ['a composable imports a page', 'src/composables/useProbe.ts', "export * from '@/pages/main/product/product.vue'\n", [pageModule(1)]],
+    ['a utility imports a page', 'src/utils/probe.ts', "export * from '@/pages/main/login/loginFlow'\n", [pageModule(1)]],
     ['a utility imports a request function', 'src/utils/probe.ts', "import { getDicts } from '@/api/dict'\nexport const dicts = getDicts\n", ['1: a utility must not import the requests and the IM session']],
     ['a utility imports the IM session', 'src/utils/probe.ts', "export { imLogin } from '@/common/utils/im'\n", ['1: a utility must not import the requests and the IM session']],
     ['the store loads a component on demand', 'src/store/modules/probe.ts', "export const card = () => import('@/components/shareCodePopup/shareCodePopup')\n", ['1: the store must not import a component or composable']],
     ['a utility loads the store on demand, as a template literal', 'src/utils/probe.ts', 'export const late = () => import(`@/store`)\n', ['1: a utility must not import the store']],
     ['a request module takes a store type', 'src/api/probe.ts', "import type { AppStore } from '@/store'\nexport type S = AppStore\n", ['1: the requests and the IM session must not import the store']],
     ['the platform layer takes a utility, even by `typeof import()`', 'src/platform/probe/index.ts', "export type Routes = typeof import('@/utils/appRoutes')\n", ['1: the platform layer must not import a utility']],
-    ['a page imports another page folder\'s module', 'src/pages/main/my/order/createOrder.vue', vue("import { ledger } from '../prepaid/prepaidLedger'\nledger()"), ['2: Nothing imports a page\'s module']],
-    ['a page imports a route of a page below its folder', 'src/pages/main/my/my.vue', vue("import bindingCard from './prepaid/prepaid.vue'\nbindingCard()"), ['2: Nothing imports a page\'s module']],
+    ['the entry imports a page\'s module', 'src/startup.ts', "export { channelOf } from './pages/main/home/homeSections'\n", [pageModule(1)]],
+    ['a page imports another page folder\'s module', 'src/pages/main/my/order/createOrder.vue', vue("import { ledger } from '../prepaid/prepaidLedger'\nledger()"), [pageModule(2)]],
+    ['a page imports a route of a page below its folder', 'src/pages/main/my/my.vue', vue("import bindingCard from './prepaid/prepaid.vue'\nbindingCard()"), [pageModule(2)]],
     ['a kit component imports the store', 'src/components/bottomSheet/probe.ts', "import store from '@/store'\nexport default store\n", ['1: The kit knows nothing of the mall']],
     ['a kit component uses Vuex itself', 'src/components/newKitPiece/newKitPiece.vue', vue("import { useStore } from 'vuex'\nuseStore()"), ['2: The kit knows nothing of the mall']],
     ['a kit component calls a request', 'src/components/kyvSelect/probe.ts', "export { cartList } from '@/api/cart'\n", ['1: The kit knows nothing of the mall']],
