@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify'
 import { installControl } from './control/index.js'
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './errors.js'
+import { STRICT_AJV, installRequestValues } from './lib/requestValues.js'
 import { services } from './routes/index.js'
 import { type Settings, loadSettings } from './settings.js'
 import { type State, createState } from './state.js'
@@ -48,6 +49,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     bodyLimit: settings.bodyLimitBytes,
     frameworkErrors,
     clientErrorHandler,
+    ajv: STRICT_AJV,
   })
   app.decorate('state', createState())
   app.decorate('settings', settings)
@@ -56,6 +58,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onRoute', ({ method, url, schema }) => void routeList.push({ method, url, schema }))
 
   installErrorHandling(app)
+  installRequestValues(app)
   await installCompression(app)
   if (options.control) installControl(app)
   for (const [service, plugins] of Object.entries(services)) {

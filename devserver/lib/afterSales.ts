@@ -38,6 +38,24 @@ export function itemAllowance(state: State, userId: string, order: OrderRecord, 
   }
 }
 
+/** After-sales that pay money back: a return with its refund, and a partial refund. */
+const REFUNDING = ['1', '5']
+/** Refused and cancelled after-sales paid nothing back. */
+const PAID_NOTHING = ['6', '7']
+
+const centsOf = (value: unknown) => Math.round(Number(value) * 100) || 0
+
+/** What the buyer paid for an order item, in cents. */
+export const paidCents = (item: OrderItem) => centsOf(item.returnMaxAmount ?? item.price * item.num)
+
+/** What an order item may still get back, in cents: what was paid, less what was refunded or is being refunded. */
+export function refundableCents(state: State, userId: string, order: OrderRecord, item: OrderItem): number {
+  const refunds = ownAfterSales(state, userId).filter(
+    (e) => e.orderSn === order.sn && e.orderItemId === item.id && REFUNDING.includes(e.type) && !PAID_NOTHING.includes(e.status),
+  )
+  return Math.max(0, paidCents(item) - refunds.reduce((sum, e) => sum + centsOf(e.subAmount), 0))
+}
+
 /** The record without its owner and the server's bookkeeping, its pictures on this server's origin. */
 export function clientAfterSale(app: FastifyInstance, { userId: _owner, shipments: _shipments, delayed: _delayed, logisticsCompany: _company, ...entry }: AfterSaleEntry) {
   return { ...entry, productThumbnail: onOwnOrigin(app, entry.productThumbnail), attas: entry.attas.map((a) => ({ fileUrl: onOwnOrigin(app, a.fileUrl) })) }

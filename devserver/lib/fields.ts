@@ -26,3 +26,18 @@ export const LooseText = (maxLength = 200) => Type.Optional(Type.String({ maxLen
 
 /** The schema of a route that reads no input. */
 export const NoInput = { querystring: Type.Object({}) }
+
+/**
+ * An amount of money: a number, or a decimal text where the backend sends texts ("15.80"); never
+ * "0x10", "1e3" or " 5". The handler takes it in cents through `amountCents`.
+ */
+export const AmountField = Type.Union([Type.Number({ minimum: 0, maximum: 1e9 }), Type.String({ pattern: '^\\d{1,10}(\\.\\d{1,2})?$' })])
+
+/** An amount in whole cents; undefined for one that is no whole number of cents (1e-9, 0.001) or no amount. */
+export function amountCents(value: unknown): number | undefined {
+  const yuan = typeof value === 'number' ? value : typeof value === 'string' && value ? Number(value) : NaN
+  const cents = yuan * 100
+  if (!Number.isFinite(cents) || cents < 0) return undefined
+  const whole = Math.round(cents)
+  return Math.abs(cents - whole) <= 1e-9 * Math.max(1, whole) ? whole : undefined
+}

@@ -35,6 +35,26 @@ export function freshLines(state: State, userId: string): HeldLine[] {
     .map(({ goodsId, num }) => ({ goodsId, num, fromCart: true }))
 }
 
+/** Forced cart statuses of lines still on sale but short of stock. */
+const SHORT_STATUS = ['soldout', 'notAmount']
+
+/**
+ * Why the held lines can no longer be bought as checkout read them: a line deleted from the cart
+ * since, goods taken off sale, or more than the stock holds. Undefined when all still can.
+ */
+export function heldLineRefusal(state: State, userId: string, lines: HeldLine[]): string | undefined {
+  const cart = state.orders.carts[userId] ?? []
+  for (const held of lines) {
+    const entry = cart.find((e) => e.goodsId === held.goodsId)
+    if (held.fromCart && !entry) return '购物车商品已变更，请返回购物车重新结算'
+    const status = held.fromCart ? entry?.status : undefined
+    const item = purchasable(state, held.goodsId)
+    if (!item || (status && status !== 'onsale' && !SHORT_STATUS.includes(status))) return '商品不存在或已下架'
+    if (item.goods.goodsStatus === 'soldout' || (status && SHORT_STATUS.includes(status)) || held.num > item.stock) return '商品库存不足'
+  }
+  return undefined
+}
+
 /** The lines of the pre-order checkout has read, until it is submitted. */
 export const heldLines = (state: State, userId: string): HeldLine[] => state.checkout.held[userId] ?? []
 

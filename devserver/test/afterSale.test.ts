@@ -103,6 +103,47 @@ describe('batchAdd', () => {
   })
 })
 
+describe('what is refundable', () => {
+  const partial = (orderItemId: string, subAmount: string) =>
+    exchange({ type: '5', orderItemList: [{ orderItemId, num: 0, reason: '2', goodsStatus: '2', subAmount }], receiveMobile: undefined })
+  const returnAll = (orderItemId: string, num: number) => exchange({ type: '1', orderItemList: [{ orderItemId, num, reason: '1' }], receiveMobile: undefined })
+
+  /** A partial refund of `amount` on the item, which the supplier then completes. */
+  async function refunded(orderItemId: string, amount: string) {
+    const { app, buyer } = await setup()
+    expect((await post(app, saleAfter('batchAdd'), buyer, partial(orderItemId, amount))).code).toBe(200)
+    app.state.afterSales.entries.find((e) => e.orderItemId === orderItemId && e.id.startsWith('ASNEW'))!.status = '5'
+    const maxOf = async () =>
+      ((await get(app, `${saleAfter('getOrdersItemBySn')}?orderSn=${CABLE_ORDER.sn}&type=5`, buyer)).body.data.items as { id: string; returnMaxAmount: unknown }[]).find((i) => i.id === orderItemId)!.returnMaxAmount
+    return { app, buyer, maxOf }
+  }
+
+  it('is the paid amount less a partial refund: the rest once more, not the whole again', async () => {
+    const { app, buyer, maxOf } = await refunded('OI401C', '500.00')
+    expect(await maxOf()).toBe('304.00')
+    expect(await post(app, saleAfter('batchAdd'), buyer, partial('OI401C', '804.00'))).toMatchObject({ code: 500, message: '退款金额不正确' })
+    expect((await post(app, saleAfter('batchAdd'), buyer, partial('OI401C', '304.00'))).code).toBe(200)
+  })
+
+  it('gives a return after a partial refund only what is left', async () => {
+    const { app, buyer, maxOf } = await refunded('OI401A', '200.00')
+    expect(await maxOf()).toBe(230)
+    expect((await post(app, saleAfter('batchAdd'), buyer, returnAll('OI401A', 5))).code).toBe(200)
+    expect(app.state.afterSales.entries.filter((e) => e.orderItemId === 'OI401A' && e.id.startsWith('ASNEW')).map((e) => [e.type, e.subAmount])).toEqual([
+      ['5', '200.00'],
+      ['1', 230],
+    ])
+  })
+
+  it('no longer counts a refund the supplier refused', async () => {
+    const { app, buyer } = await setup()
+    await post(app, saleAfter('batchAdd'), buyer, partial('OI401C', '800.00'))
+    const entry = app.state.afterSales.entries.find((e) => e.orderItemId === 'OI401C' && e.id.startsWith('ASNEW'))!
+    entry.status = '6'
+    expect((await post(app, saleAfter('batchAdd'), buyer, partial('OI401C', '804.00'))).code).toBe(200)
+  })
+})
+
 describe('the buyer’s steps', () => {
   it('cancels, sends the waybill and confirms receipt, each from its own status', async () => {
     const { app, buyer } = await setup()

@@ -165,6 +165,80 @@ describe('submitting', () => {
   })
 })
 
+describe('the money and stock rules of a submission', () => {
+  /** A steel line, which no card pays, and a pen line, which both general cards pay. */
+  const STEEL_AND_PEN = [
+    { goodsId: 'P1000101', num: 1, checked: true },
+    { goodsId: 'P1002301', num: 1, checked: true },
+  ]
+  const pen = (...deductions: [string, number][]) => ({ id: 'P1002301', usedGiftCardItemsList: deductions.map(([cardCode, currentOrderUsedAmount]) => ({ cardCode, currentOrderUsedAmount })) })
+  const cards = (list: ReturnType<typeof pen>[]) => {
+    const total = Math.round(list.flatMap((l) => l.usedGiftCardItemsList).reduce((sum, d) => sum + d.currentOrderUsedAmount * 100, 0)) / 100
+    return { orderProductGiftCardList: list, cardUsedAmount: total, paperUsedAmount: 0, giftCardAllBalance: total }
+  }
+
+  async function checkout(lines = STEEL_AND_PEN) {
+    const app = await testApp()
+    await setCart(app, '13800000001', lines)
+    const token = await login(app, '13800000001')
+    const preOrder: PreOrderRecord = (await get(app, order('preorder/detail'), token)).body.data
+    const submit = (fields: Record<string, unknown>) => post(app, order('orders/submitOrder'), bodyFor(preOrder, fields), token)
+    return { app, token, submit }
+  }
+
+  it.each([
+    // Each entry stays within the 15.80 of the line; together they would move 63.20 of card value onto the steel order.
+    ['a line named four times', cards([pen(['LK20260001', 15.8]), pen(['LK20260002', 15.8]), pen(['LK20260002', 15.8]), pen(['LK20260002', 15.8])]), '抵扣金额超过商品可抵扣金额'],
+    ['one line with more than its subtotal', cards([pen(['LK20260001', 10], ['LK20260002', 10])]), '抵扣金额超过商品可抵扣金额'],
+    ['a card on goods that refuse cards', cards([{ id: 'P1000101', usedGiftCardItemsList: [{ cardCode: 'LK20260001', currentOrderUsedAmount: 10 }] }]), '该商品不支持使用此预付卡/券'],
+    ['an amount of no whole cent', cards([pen(['LK20260001', 1e-9])]), '抵扣金额有误'],
+  ])('refuses %s and takes nothing from the cards', async (_case, fields, message) => {
+    const { app, submit } = await checkout()
+    expect((await submit(fields)).body).toMatchObject({ code: 500, message })
+    expect(made(app)).toEqual([])
+    expect(app.state.checkout.giftCards.filter((c) => c.ownerId === 'U10001').map((c) => c.balance)).toEqual([30, 50, 100])
+  })
+
+  it('puts a deduction on the sub-order whose line it paid, with its ledger row', async () => {
+    const { app, submit } = await checkout()
+    expect((await submit(cards([pen(['LK20260001', 15.8])]))).body.code).toBe(200)
+    expect(made(app).map((o) => [o.supplier.supplierId, o.total, o.preferentialFee, o.amount])).toEqual([
+      ['SUP1002', 3910, 0, 3910],
+      ['SUP1006', 15.8, 15.8, 0],
+    ])
+    const [log] = app.state.checkout.giftCardLogs
+    expect([log.bizSn, log.giftCardSn, log.giftCardAmount]).toEqual([made(app)[1].sn, 'LK20260001', '15.80'])
+  })
+
+  const lowerStock = (app: FastifyInstance) => {
+    app.state.catalog.goods.find((g) => g.goodsId === 'G10001')!.effective.find((s) => s.protocolGoodsId === 'P1000101')!.stockValue = 0
+  }
+  const soldOut = (app: FastifyInstance) => {
+    app.state.catalog.goods.find((g) => g.goodsId === 'G10023')!.goodsStatus = 'soldout'
+  }
+  it.each([
+    ['stock that fell below the quantity', lowerStock, '商品库存不足'],
+    ['goods sold out since', soldOut, '商品库存不足'],
+    ['a line taken off sale', (app: FastifyInstance) => void (app.state.orders.carts.U10001[1].status = 'unsale'), '商品不存在或已下架'],
+    ['a line deleted from the cart', (app: FastifyInstance) => void app.state.orders.carts.U10001.splice(1, 1), '购物车商品已变更，请返回购物车重新结算'],
+  ])('checks again at submission: refuses %s', async (_case, change, message) => {
+    const { app, submit } = await checkout()
+    change(app)
+    expect((await submit({ useGiftCard: false })).body).toMatchObject({ code: 500, message })
+    expect(made(app)).toEqual([])
+  })
+
+  it.each([
+    ['757, all the stock', 757, { code: 200 }],
+    ['758, one more than the stock', 758, { code: 500, message: '商品库存不足' }],
+    ['99999', 99999, { code: 500, message: '商品库存不足' }],
+    ['4, under the minimum', 4, { code: 500, message: '该商品最少购买 5 件' }],
+  ])('a cart edit to %s', async (_case, num, answer) => {
+    const { app, token } = await checkout()
+    expect((await get(app, `${order('order/cart/edit')}?id=P1000101&num=${num}&areaId=57937`, token)).body).toMatchObject(answer)
+  })
+})
+
 describe('the departments and the approval flow', () => {
   it('pages the projects of a company with a keyword, the total as text', async () => {
     const app = await testApp()

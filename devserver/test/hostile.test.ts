@@ -195,3 +195,58 @@ describe('hostile requests over every route', () => {
     expect(bare).toEqual([])
   })
 })
+
+describe('values keep the type they are sent with', () => {
+  const ORDER = '/serv/quorvex-entpur-order/api'
+  let app: FastifyInstance
+  let token: string
+  beforeAll(async () => {
+    app = await buildApp({ control: true })
+    token = (await app.inject({ method: 'POST', url: '/__dev/login', payload: { mobile: '13800000001' } })).json().token
+  })
+  afterAll(() => app.close())
+
+  const answer = async (request: InjectOptions) => (await app.inject({ ...request, headers: { authorization: `Bearer ${token}` } })).json() as { code: number; message: string }
+  const addCart = (num: unknown) => answer({ method: 'POST', url: `${ORDER}/order/cart/addCart`, payload: { goodsId: 'P1000101', num } })
+  const edit = (num: string) => answer({ url: `${ORDER}/order/cart/edit?id=P1000101&num=${num}&areaId=57937` })
+  const post = (path: string, payload: object) => answer({ method: 'POST', url: `${ORDER}/${path}`, payload })
+  const partial = (subAmount: unknown) =>
+    post('saleAfter/batchAdd', { type: '5', orderId: 'O2026122040101', orderItemList: [{ orderItemId: 'OI401C', num: 0, reason: '2', goodsStatus: '2', subAmount }], issueDesc: '少发' })
+
+  it.each([
+    ['a text number', '5'],
+    ['an exponent text', '1e1'],
+    ['a boolean', true],
+    ['a list of one number', [5]],
+  ])('a body number sent as %s is refused', async (_case, num) => {
+    expect(await addCart(num)).toMatchObject({ code: 400, message: '参数格式不正确：num' })
+  })
+
+  it.each([
+    ['an exponent', '1e1'],
+    ['a hexadecimal number', '0x10'],
+    ['a blank before the digits', '%205'],
+    ['the key twice', '5&num=5'],
+  ])('a query number written as %s is refused', async (_case, num) => {
+    expect(await edit(num)).toMatchObject({ code: 400, message: '参数格式不正确：num' })
+  })
+
+  it.each([
+    ['a hexadecimal text', { cardUsedAmount: '0x10' }],
+    ['an exponent text', { giftCardAllBalance: '1e-9' }],
+    ['a boolean text', { useGiftCard: 'true' }],
+  ])('a submission with %s is refused', async (_case, fields) => {
+    expect((await post('orders/submitOrder', fields)).code).toBe(400)
+  })
+
+  it.each([['0x10'], ['1e2'], ['-5']])('a refund amount of %s is refused', async (subAmount) => {
+    expect((await partial(subAmount)).code).toBe(400)
+  })
+
+  it('takes numbers as numbers, query numbers written plainly and amounts as decimal texts', async () => {
+    expect((await addCart(5)).code).toBe(200)
+    expect((await edit('10')).code).toBe(200)
+    expect(await partial('0.001')).toMatchObject({ code: 400 })
+    expect((await partial('10.50')).code).toBe(200)
+  })
+})

@@ -75,4 +75,40 @@ describe('paying', () => {
     expect((await post(app, '/serv/local-alipay/api/pay', { orderString })).code).toBe(200)
     expect(await paid(app, token, PAY_MASTERS.alipay)).toBe(true)
   })
+
+  const ticketOf = async (app: FastifyInstance, token: string, masterId: string) =>
+    new URL((await prepay(app, token, masterId, 'cmb')).data.payParam.payUrl).searchParams.get('ticket')
+
+  it('a second ticket of an order paid with the first is refused, as shown and as paid', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const [first, second] = [await ticketOf(app, token, PAY_MASTERS.twoStores), await ticketOf(app, token, PAY_MASTERS.twoStores)]
+    expect((await post(app, '/serv/local-cashier/api/cashier/pay', { ticket: first })).code).toBe(200)
+    expect((await get(app, `/serv/local-cashier/api/cashier?ticket=${second}`)).body).toMatchObject({ code: 500 })
+    expect(await post(app, '/serv/local-cashier/api/cashier/pay', { ticket: second })).toMatchObject({ code: 500 })
+    expect(await prepay(app, token, PAY_MASTERS.twoStores, 'cmb')).toMatchObject({ code: 500, message: '订单已支付，请勿重复支付' })
+  })
+
+  it('the cashier of an order cancelled since shows no amount and pays nothing', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const ticket = await ticketOf(app, token, PAY_MASTERS.twoStores)
+    for (const o of app.state.orderBook.orders) if (o.masterId === PAY_MASTERS.twoStores) o.status = 'cancelled'
+    const refused = { code: 500, message: '订单已取消，无法支付' }
+    expect((await get(app, `/serv/local-cashier/api/cashier?ticket=${ticket}`)).body).toMatchObject(refused)
+    expect(await post(app, '/serv/local-cashier/api/cashier/pay', { ticket })).toMatchObject(refused)
+    expect(await paid(app, token, PAY_MASTERS.twoStores)).toBe(false)
+  })
+
+  it('Alipay refuses an order string paid before, and one of an order the cashier paid meanwhile', async () => {
+    const app = await testApp()
+    const token = await login(app, '13800000001')
+    const orderString: string = (await prepay(app, token, PAY_MASTERS.alipay, 'quorvex_zfb')).data.payParam.payData
+    expect((await post(app, '/serv/local-alipay/api/pay', { orderString })).code).toBe(200)
+    expect(await post(app, '/serv/local-alipay/api/pay', { orderString })).toMatchObject({ code: 4000, message: '订单已支付，请勿重复支付' })
+
+    const other: string = (await prepay(app, token, PAY_MASTERS.twoStores, 'quorvex_zfb')).data.payParam.payData
+    await post(app, '/serv/local-cashier/api/cashier/pay', { ticket: await ticketOf(app, token, PAY_MASTERS.twoStores) })
+    expect(await post(app, '/serv/local-alipay/api/pay', { orderString: other })).toMatchObject({ code: 4000, message: '订单已支付，请勿重复支付' })
+  })
 })

@@ -52,7 +52,7 @@ describe('goods search', () => {
   })
 
   it('takes the keyword as plain text and passes fields it does not know', async () => {
-    const { code, data } = await post(SEARCH, request({ searchWords: '.*', goodsName: '.*', isPersonalizedSearch: 1 }))
+    const { code, data } = await post(SEARCH, request({ searchWords: '.*', goodsName: '.*', isPersonalizedSearch: true, unknownField: 1 }))
     expect([code, data.total]).toEqual([200, 0])
   })
 

@@ -4,7 +4,7 @@ import { Type } from 'typebox'
 import { requireUser } from '../../auth.js'
 import { ApiError, ok } from '../../envelope.js'
 import { AreaIdField, IdField } from '../../lib/fields.js'
-import { wholeGoodsSku } from '../../lib/purchasable.js'
+import { purchasable, quantityRefusal, wholeGoodsSku } from '../../lib/purchasable.js'
 import type { CartEntry } from '../../seed/carts.js'
 import type { State } from '../../state.js'
 
@@ -97,8 +97,10 @@ const cartRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const { userId } = requireUser(request)
     const entry = entriesOf(userId).find((e) => e.goodsId === request.query.id)
     if (!entry) throw new ApiError(500, '购物车中没有该商品')
-    const sku = skuOf(state, entry.goodsId)?.sku
-    if (sku && request.query.num < sku.moq) throw new ApiError(500, `该商品最少购买 ${sku.moq} 件`)
+    // The same bounds as adding: the minimum and what the goods has in stock.
+    const item = purchasable(state, entry.goodsId)
+    const refusal = item && quantityRefusal(item, request.query.num)
+    if (refusal) throw new ApiError(500, refusal)
     entry.num = request.query.num
     return ok(amountOf(state, userId))
   })

@@ -6,23 +6,22 @@ import crypto from 'node:crypto'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import { Type, type Static } from 'typebox'
 import { requireUser, type Session } from '../../auth.js'
-import { ok } from '../../envelope.js'
-import { IdField, NoInput, need } from '../../lib/fields.js'
+import { ApiError, ok } from '../../envelope.js'
+import { AmountField, IdField, NoInput, amountCents, need } from '../../lib/fields.js'
 import { originOf } from '../../lib/origin.js'
-import { buildPreOrder, heldLines, ownCards } from '../../lib/preorder.js'
+import { buildPreOrder, heldLines, heldLineRefusal, ownCards } from '../../lib/preorder.js'
 import { purchasable } from '../../lib/purchasable.js'
 import { displayTime } from '../../lib/times.js'
 import { alipayOrderString } from '../../lib/alipayOrder.js'
 import { dictionaries } from '../../seed/dicts.js'
-import { AWAITING_PAYMENT, centsToPay, clientOrder, isMasterPaid, matchesStatus, ownMaster, ownOrders, type OrderRecord } from '../../seed/orderBook/index.js'
+import { centsToPay, clientOrder, isMasterPaid, matchesStatus, ownMaster, ownOrders, payRefusal, type OrderRecord } from '../../seed/orderBook/index.js'
 import type { State } from '../../state.js'
 
 const ORDER_TABS = ['waitAudit', 'waitConfirm', 'waitPay', 'waitSupConfirm', 'unShipped', 'shipped']
 /** Completed, refused and cancelled after-sales. */
 const AFTER_SALE_CLOSED = ['5', '6', '7']
 
-const Amount = Type.Union([Type.Number({ minimum: 0, maximum: 1e9 }), Type.String({ maxLength: 16 })])
-const deduction = Type.Object({ cardCode: Type.String({ maxLength: 32 }), currentOrderUsedAmount: Type.Optional(Amount) })
+const deduction = Type.Object({ cardCode: Type.String({ maxLength: 32 }), currentOrderUsedAmount: Type.Optional(AmountField) })
 const cardLine = Type.Object({
   id: IdField,
   usedGiftCardItemsList: Type.Optional(Type.Array(deduction, { maxItems: 20 })),
@@ -44,9 +43,9 @@ const submitBody = Type.Object({
   belongDeptId: Type.Optional(Type.String({ maxLength: 64 })),
   belongDeptName: Type.Optional(Type.String({ maxLength: 100 })),
   invoices: Type.Optional(Type.Object({ onlineInvoiceInfoId: Type.Optional(Type.String({ maxLength: 64 })), invoiceRemark: Type.Optional(Type.String({ maxLength: 200 })) })),
-  cardUsedAmount: Type.Optional(Amount),
-  paperUsedAmount: Type.Optional(Amount),
-  giftCardAllBalance: Type.Optional(Amount),
+  cardUsedAmount: Type.Optional(AmountField),
+  paperUsedAmount: Type.Optional(AmountField),
+  giftCardAllBalance: Type.Optional(AmountField),
   orderProductGiftCardList: Type.Optional(Type.Array(cardLine, { maxItems: 200 })),
   procureFileIds: Type.Optional(Type.Array(Type.String({ maxLength: 64 }), { maxItems: 3 })),
 })
@@ -77,36 +76,48 @@ function checkBelonging(state: State, { enterprise }: Session, body: Body) {
   need(project, '请选择订单归属项目', 500)
 }
 
-/** The card amounts must be those of the line deductions, on lines and cards that allow them, within the balances. */
-function checkCards(state: State, userId: string, body: Body, order: ReturnType<typeof buildPreOrder>) {
+/** What one card pays on one line of the order, in cents. */
+interface Deduction {
+  lineId: string
+  cardCode: string
+  cents: number
+}
+
+/**
+ * The card amounts must be those of the line deductions, on lines and cards that allow them, within
+ * the balances. A line named more than once counts once, with all that was sent for it.
+ */
+function checkCards(state: State, userId: string, body: Body, order: ReturnType<typeof buildPreOrder>): Deduction[] {
   const lines = order.items.flatMap((g) => g.products)
   const cards = ownCards(state, userId)
-  const byCard = new Map<string, number>()
+  const deductions: Deduction[] = []
   for (const sent of body.orderProductGiftCardList ?? []) {
     const line = lines.find((l) => l.id === sent.id)
     need(line, '抵扣的商品不在订单中', 500)
-    let onLine = 0
     for (const { cardCode, currentOrderUsedAmount } of sent.usedGiftCardItemsList ?? []) {
-      const amount = cents(currentOrderUsedAmount)
-      need(Number.isFinite(amount) && amount >= 0, '抵扣金额有误', 500)
+      const amount = amountCents(currentOrderUsedAmount ?? 0)
+      need(amount !== undefined, '抵扣金额有误', 500)
       if (!amount) continue
       need(line.usedCardCodeList.includes(cardCode), '该商品不支持使用此预付卡/券', 500)
-      onLine += amount
-      byCard.set(cardCode, (byCard.get(cardCode) ?? 0) + amount)
+      deductions.push({ lineId: line.id, cardCode, cents: amount })
     }
-    need(onLine <= cents(line.subtotal), '抵扣金额超过商品可抵扣金额', 500)
   }
+  for (const line of lines) need(sumCents(deductions, (d) => d.lineId === line.id) <= cents(line.subtotal), '抵扣金额超过商品可抵扣金额', 500)
   let card = 0
   let paper = 0
-  for (const [code, amount] of byCard) {
+  for (const code of new Set(deductions.map((d) => d.cardCode))) {
+    const amount = sumCents(deductions, (d) => d.cardCode === code)
     const owned = cards.find((c) => c.cardCode === code)
     need(owned && amount <= cents(owned.balance), '预付卡/券余额不足', 500)
     if (owned.cardType === 'paper') paper += amount
     else card += amount
   }
-  need(card === cents(body.cardUsedAmount) && paper === cents(body.paperUsedAmount) && card + paper === cents(body.giftCardAllBalance), '抵扣金额与明细不符', 500)
-  return byCard
+  const sent = (amount: unknown) => amountCents(amount ?? 0)
+  need(card === sent(body.cardUsedAmount) && paper === sent(body.paperUsedAmount) && card + paper === sent(body.giftCardAllBalance), '抵扣金额与明细不符', 500)
+  return deductions
 }
+
+const sumCents = (deductions: Deduction[], which: (d: Deduction) => boolean) => deductions.filter(which).reduce((sum, d) => sum + d.cents, 0)
 
 const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { state } = app
@@ -126,6 +137,9 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const body = request.body
     const held = heldLines(state, userId)
     need(held.length, '订单已提交，请勿重复提交', 500)
+    // Stock, sale and cart may have changed since checkout read them.
+    const refusal = heldLineRefusal(state, userId, held)
+    if (refusal) throw new ApiError(500, refusal)
     const address = (state.orders.addresses[userId] ?? []).find((a) => a.id === body.receiverAddressId)
     need(address, '请选择收货地址', 500)
     const order = buildPreOrder(state, userId, held, address.areaId)
@@ -137,8 +151,8 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const allowed = order.giftOffline ? ['offline_gift'] : bulk ? ['offline'] : ['cmb', 'cmb_corp']
     need(allowed.includes(channel), '该订单不支持此支付方式', 500)
     for (const key of Object.keys(body.supplierFormMap ?? {})) need(order.items.some((g) => g.id === key), '订单分组有误', 500)
-    const byCard = body.useGiftCard ? checkCards(state, userId, body, order) : new Map<string, number>()
-    const deducted = [...byCard.values()].reduce((sum, v) => sum + v, 0)
+    const deductions = body.useGiftCard ? checkCards(state, userId, body, order) : []
+    const deducted = sumCents(deductions, () => true)
     const payable = cents(order.amount) - deducted
     need(payable >= 0, '抵扣金额超过订单金额', 500)
     need(['0', '1', '2'].includes(body.invoiceMethod ?? ''), '请选择开票服务', 500)
@@ -150,19 +164,21 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     for (const fileId of body.procureFileIds ?? []) need(state.files.uploads.get(fileId)?.userId === userId, '附件不存在', 500)
 
     // Accepted: the cards pay, the bought lines leave the cart and the pre-order is used up.
-    for (const [code, amount] of byCard) {
-      const card = state.checkout.giftCards.find((c) => c.cardCode === code)!
+    for (const { cardCode, cents: amount } of deductions) {
+      const card = state.checkout.giftCards.find((c) => c.cardCode === cardCode)!
       card.balance = (cents(card.balance) - amount) / 100
     }
     const number = state.orderBook.nextOrderNumber++
     const masterId = `M${String(20261230000 + number)}`
     const flow = !!enterprise && state.checkout.approvalFlowEnterprises.includes(enterprise.enterpriseCertInfoId)
     const status = flow ? 'waitAudit' : bulk ? 'waitSellerConfirm' : payable === 0 ? 'waitSupConfirm' : 'waitPay'
-    const share = (groupCents: number) => (cents(order.amount) ? Math.round((deducted * groupCents) / cents(order.amount)) : 0)
+    const subOrderSn = (index: number) => `SO${masterId.slice(1)}${String(index + 1).padStart(2, '0')}`
     order.items.forEach((group, index) => {
       const groupTotal = group.products.reduce((sum, p) => sum + cents(p.price) * p.num, 0)
       const groupAmount = groupTotal + cents(group.freight)
-      const sn = `SO${masterId.slice(1)}${String(index + 1).padStart(2, '0')}`
+      // A sub-order carries what the cards paid on its own lines.
+      const groupDeducted = sumCents(deductions, (d) => group.products.some((p) => p.id === d.lineId))
+      const sn = subOrderSn(index)
       const record: OrderRecord = {
         id: `O${sn.slice(2)}`,
         sn,
@@ -174,10 +190,10 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
         ifBulkMaterial: group.products.some((p) => p.serve === 'commodity') ? 1 : 0,
         isSelf: group.products[0]?.isSelf ?? '02',
         total: groupAmount / 100,
-        amount: (groupAmount - share(groupAmount)) / 100,
+        amount: (groupAmount - groupDeducted) / 100,
         originalPriceTotal: groupTotal / 100,
         freight: cents(group.freight) / 100,
-        preferentialFee: share(groupAmount) / 100,
+        preferentialFee: groupDeducted / 100,
         paperAmount: 0,
         createTime: displayTime(),
         // Cards that pay the whole order pay it at once.
@@ -201,13 +217,17 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       state.orderBook.orders.push(record)
     })
-    for (const [code, amount] of byCard) {
-      const card = state.checkout.giftCards.find((c) => c.cardCode === code)!
-      state.checkout.giftCardLogs.unshift({
-        userId, bizType: 'consume', bizSn: `SO${masterId.slice(1)}01`, giftCardSn: code, giftCardAmount: (amount / 100).toFixed(2),
-        cardConfName: card.cardConfName, customerMessage: '', createTime: displayTime(), expireDays: 0, saleAfterType: '',
-      })
-    }
+    // One consumption per card and sub-order, under the sub-order whose lines it paid.
+    order.items.forEach((group, index) => {
+      const inGroup = (d: Deduction) => group.products.some((p) => p.id === d.lineId)
+      for (const code of new Set(deductions.filter(inGroup).map((d) => d.cardCode))) {
+        const card = state.checkout.giftCards.find((c) => c.cardCode === code)!
+        state.checkout.giftCardLogs.unshift({
+          userId, bizType: 'consume', bizSn: subOrderSn(index), giftCardSn: code, giftCardAmount: (sumCents(deductions, (d) => inGroup(d) && d.cardCode === code) / 100).toFixed(2),
+          cardConfName: card.cardConfName, customerMessage: '', createTime: displayTime(), expireDays: 0, saleAfterType: '',
+        })
+      }
+    })
     const bought = new Set(held.filter((l) => l.fromCart).map((l) => l.goodsId))
     state.orders.carts[userId] = (state.orders.carts[userId] ?? []).filter((entry) => !bought.has(entry.goodsId))
     if (held.some((l) => !l.fromCart)) delete state.detail.buyNow[userId]
@@ -223,7 +243,8 @@ const ordersRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const orders = ownMaster(state, userId, masterId)
     need(orders.length, '订单不存在', 500)
     need(PAY_CHANNEL_CODES.includes(payChannel), '不支持的支付方式', 500)
-    need(orders.some((o) => AWAITING_PAYMENT.includes(o.status)), '订单当前状态不可支付', 500)
+    const refused = payRefusal(orders)
+    if (refused) throw new ApiError(500, refused)
     if (BANK_CHANNELS.includes(payChannel)) {
       const ticket = crypto.randomBytes(16).toString('hex')
       state.orderBook.cashierTickets.set(ticket, { masterId, userId })

@@ -7,8 +7,8 @@ import type { FastifyRequest } from 'fastify'
 import { Type } from 'typebox'
 import { requireUser } from '../../auth.js'
 import { ok } from '../../envelope.js'
-import { clientAfterSale, itemAllowance, ownAfterSaleById, ownAfterSaleBySn, ownAfterSales } from '../../lib/afterSales.js'
-import { IdField, LooseText, NoInput, need, text } from '../../lib/fields.js'
+import { clientAfterSale, itemAllowance, ownAfterSaleById, ownAfterSaleBySn, ownAfterSales, paidCents, refundableCents } from '../../lib/afterSales.js'
+import { AmountField, IdField, LooseText, NoInput, amountCents, need, text } from '../../lib/fields.js'
 import { onOwnOrigin } from '../../lib/origin.js'
 import { displayTime } from '../../lib/times.js'
 import type { AfterSaleEntry } from '../../seed/afterSales.js'
@@ -34,7 +34,6 @@ const listBody = Type.Object({
   status: Type.Optional(Code),
   statusSet: Type.Optional(Type.Array(Code, { maxItems: 11 })),
 })
-const Amount = Type.Union([Type.Number(), Type.String({ maxLength: 16 })])
 const applicationItem = Type.Object({
   orderItemId: IdField,
   num: Type.Integer({ minimum: 0, maximum: 1e6 }),
@@ -42,7 +41,7 @@ const applicationItem = Type.Object({
   reasonText: LooseText(40),
   goodsStatus: Type.Optional(Code),
   goodsStatusText: LooseText(40),
-  subAmount: Type.Optional(Amount),
+  subAmount: Type.Optional(AmountField),
 })
 const applicationBody = Type.Object({
   type: Code,
@@ -66,7 +65,10 @@ const applicationBody = Type.Object({
 const waybillBody = Type.Object({ sn: IdField, logisticsNumbers: LooseText(40), logisticsCompany: LooseText(16) })
 const FreeQuery = { querystring: Type.Object({}, { additionalProperties: true }) }
 
-const cents = (value: unknown) => Math.round(Number(text(value)) * 100)
+/** What is still refundable, in the form the item holds its maximum (a text stays a text); the maximum itself while nothing went back. */
+const amountLeft = (max: number | string, leftCents: number, fullCents: number) =>
+  leftCents === fullCents ? max : typeof max === 'string' ? (leftCents / 100).toFixed(2) : leftCents / 100
+
 const labelOf = (dict: string, code: string) => dictionaries[dict]?.find((entry) => entry.code === code)?.name
 
 /**
@@ -139,7 +141,8 @@ const saleAfterRoutes: FastifyPluginAsyncTypebox = async (app) => {
         ifBulkMaterial: order.ifBulkMaterial,
         isSelf: order.isSelf,
         isPartialRefund: item.isPartialRefund ?? 0,
-        returnMaxAmount: item.returnMaxAmount ?? item.price * item.num,
+        // What a partial refund may still ask: the paid amount less what went or goes back already.
+        returnMaxAmount: amountLeft(item.returnMaxAmount ?? item.price * item.num, refundableCents(state, userId, order, item), paidCents(item)),
       })),
     })
   })
@@ -170,15 +173,23 @@ const saleAfterRoutes: FastifyPluginAsyncTypebox = async (app) => {
       need(allowance.isSaleAfter, '当前商品不可售后', 500)
       need(body.type !== '2' || allowance.isExchange, '当前商品不可换货', 500)
       need(labelOf('RETURN_REASON', row.reason ?? ''), '请选择原因', 500)
+      const refundable = refundableCents(state, userId, order, item)
+      let refund = 0
       if (body.type === '5') {
         need(row.num === 0, '部分退款不退货', 500)
-        const amount = cents(row.subAmount)
-        need(Number.isFinite(amount) && amount >= 1 && amount <= cents(item.returnMaxAmount ?? item.price * item.num), '退款金额不正确', 500)
+        const amount = amountCents(row.subAmount)
+        need(amount !== undefined && amount >= 1 && amount <= refundable, '退款金额不正确', 500)
         need(labelOf('GOODS_STATUS', row.goodsStatus ?? ''), '请选择货物状态', 500)
+        refund = amount
       } else {
         need(row.num >= 1 && row.num <= allowance.open, '售后数量不正确', 500)
+        // A return gets the goods' price back, never more than is still refundable.
+        if (body.type === '1') {
+          need(refundable > 0, '该商品已无可退金额', 500)
+          refund = Math.min(Math.round(item.price * row.num * 100), refundable)
+        }
       }
-      return { row, item }
+      return { row, item, refund }
     })
     if (body.type === '2') {
       need(text(body.receiveUsername) && /^1\d{10}$/.test(text(body.receiveMobile)) && text(body.receiverArea) && text(body.receiverAddress), '请选择地址', 500)
@@ -190,7 +201,7 @@ const saleAfterRoutes: FastifyPluginAsyncTypebox = async (app) => {
     need(fileIds.length <= 4, '凭证最多4张', 500)
     for (const id of fileIds) need(state.files.uploads.get(id)?.userId === userId, '凭证不存在', 500)
     const now = displayTime()
-    for (const { row, item } of rows) {
+    for (const { row, item, refund } of rows) {
       const number = state.afterSales.nextNumber++
       state.afterSales.entries.push({
         id: `ASNEW${number}`,
@@ -215,7 +226,7 @@ const saleAfterRoutes: FastifyPluginAsyncTypebox = async (app) => {
         isSelf: order.isSelf,
         reason: row.reason ?? '',
         goodsStatus: row.goodsStatus ?? '',
-        subAmount: body.type === '5' ? text(row.subAmount) : Math.round(item.price * row.num * 100) / 100,
+        subAmount: body.type === '5' ? text(row.subAmount) : body.type === '1' ? refund / 100 : Math.round(item.price * row.num * 100) / 100,
         returnCardAmount: 0,
         logisticsNumbers: '',
         logisticsCompany: '',

@@ -29,6 +29,8 @@ export function orderBookSlice() {
     cashierTickets: new Map<string, { masterId: string; userId: string }>(),
     /** The key the Alipay stand-in signs and checks order strings with. */
     alipayKey: crypto.randomBytes(32).toString('hex'),
+    /** Order strings Alipay has paid: each pays once. */
+    alipaySpent: new Set<string>(),
   }
 }
 
@@ -70,6 +72,14 @@ export function matchesStatus(order: OrderRecord, status: string): boolean {
   if (status === 'waitReview') return order.status === 'completed' && !isReviewed(order)
   if (status === 'chaseEvaluationOrHasEvaluation') return isReviewed(order)
   return order.status === status
+}
+
+/** Why a master order cannot be paid now, as the bank and Alipay answer; undefined while it awaits payment. */
+export function payRefusal(orders: OrderRecord[]): string | undefined {
+  if (orders.some((o) => AWAITING_PAYMENT.includes(o.status))) return undefined
+  if (isMasterPaid(orders)) return '订单已支付，请勿重复支付'
+  if (orders.some((o) => o.status === 'cancelled')) return '订单已取消，无法支付'
+  return '订单当前状态不可支付'
 }
 
 /** Paid once every sub-order of the master order carries its pay time. */
