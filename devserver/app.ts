@@ -58,9 +58,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onRoute', ({ method, url, schema }) => void routeList.push({ method, url, schema }))
 
   installErrorHandling(app)
-  installRequestValues(app)
   await installCompression(app)
   if (options.control) installControl(app)
+  // After the request log, which keeps what the app sent as sent.
+  installRequestValues(app)
   for (const [service, plugins] of Object.entries(services)) {
     for (const routes of plugins) await app.register(routes, { prefix: `/serv/${service}` })
   }

@@ -4,7 +4,8 @@
 //   optional sign, decimals), a boolean field "true" or "false", a list field a single key as a list
 //   of one; "1e1", "0x10", " 5" and a repeated key for a single field stay texts and fail the schema;
 // - in a JSON body a number, boolean or list must be sent as one; only a number sent for a field that
-//   takes text alone (an id, a code) is read as its digits, as the backend's JSON reader does.
+//   takes text alone (an id, a code) is read as its digits, and a null for a field that takes none
+//   as not sent, as the backend's JSON reader does.
 import type { FastifyInstance } from 'fastify'
 
 type Schema = { type?: string; anyOf?: Schema[]; items?: Schema; properties?: Record<string, Schema> }
@@ -28,7 +29,12 @@ export function readValue(value: unknown, schema: Schema, inQuery: boolean): unk
   if (Array.isArray(value)) return schema.items ? value.map((entry) => readValue(entry, schema.items!, inQuery)) : value
   if (value && typeof value === 'object' && schema.properties) {
     const fields = schema.properties
-    return Object.fromEntries(Object.entries(value).map(([name, entry]) => [name, fields[name] ? readValue(entry, fields[name], inQuery) : entry]))
+    return Object.fromEntries(
+      Object.entries(value)
+        // A null for a field that takes none counts as not sent, as the backend reads it.
+        .filter(([name, entry]) => !(entry === null && fields[name] && !kinds(fields[name]).includes('null')))
+        .map(([name, entry]) => [name, fields[name] ? readValue(entry, fields[name], inQuery) : entry]),
+    )
   }
   if (inQuery && typeof value === 'string') return readText(value, admitted)
   if (!inQuery && typeof value === 'number' && admitted.length === 1 && admitted[0] === 'string') return String(value)

@@ -84,8 +84,9 @@ describe('paying', () => {
     const token = await login(app, '13800000001')
     const [first, second] = [await ticketOf(app, token, PAY_MASTERS.twoStores), await ticketOf(app, token, PAY_MASTERS.twoStores)]
     expect((await post(app, '/serv/local-cashier/api/cashier/pay', { ticket: first })).code).toBe(200)
-    expect((await get(app, `/serv/local-cashier/api/cashier?ticket=${second}`)).body).toMatchObject({ code: 500 })
-    expect(await post(app, '/serv/local-cashier/api/cashier/pay', { ticket: second })).toMatchObject({ code: 500 })
+    const refused = { code: 500, message: '订单已支付，请勿重复支付' }
+    expect((await get(app, `/serv/local-cashier/api/cashier?ticket=${second}`)).body).toMatchObject(refused)
+    expect(await post(app, '/serv/local-cashier/api/cashier/pay', { ticket: second })).toMatchObject(refused)
     expect(await prepay(app, token, PAY_MASTERS.twoStores, 'cmb')).toMatchObject({ code: 500, message: '订单已支付，请勿重复支付' })
   })
 

@@ -45,6 +45,19 @@ test('取消 asks 是否放弃本次支付: 继续支付 starts a new prepay, �
   expect(await backend.log(PREPAY)).toHaveLength(2)
 })
 
+test('an order string paid once already is refused: the app asks 是否放弃本次支付 and stays unpaid', async ({ page, backend }) => {
+  const prepay = page.waitForResponse((response) => response.url().includes(PREPAY))
+  await payByAlipay(page, backend)
+  const orderString: string = (await (await prepay).json()).data.payParam.payData
+  // The same string handed to Alipay a first time, elsewhere.
+  const first = await page.request.post('/serv/local-alipay/api/pay', { data: { orderString } })
+  expect((await first.json()).code).toBe(200)
+  await alipaySheet(page).getByText('确认付款').click()
+  await expect(confirmDialog(page, '是否放弃本次支付')).toBeVisible()
+  await expect(page).toHaveURL(/orderPayDetail\?id=/)
+  expect(await backend.log('/local-alipay/api/pay')).toHaveLength(2)
+})
+
 test('the paid result without a result is a failure with 重新支付', async ({ page }) => {
   await page.goto('/#/pages/main/my/order/paySuccess')
   await expect(page.getByText('付款失败')).toBeVisible()

@@ -42,6 +42,19 @@ for (const { who, identity, master, label, paid, unpaid } of CASES) {
   })
 }
 
+test('an order paid meanwhile with another ticket: 确认支付 shows the bank’s refusal and reports nothing', async ({ page, backend }) => {
+  const opener = await openCashier(page, backend, MASTERS.twoStores, PERSONAL, '去支付')
+  const token = await backend.login(PERSONAL[0])
+  const headers = { authorization: `Bearer ${token}` }
+  const prepay = await page.request.get(`/serv/quorvex-entpur-order/api/orders/getPrepayInfo?masterId=${MASTERS.twoStores}&payClientType=h5&payChannel=cmb`, { headers })
+  const ticket = new URL((await prepay.json()).data.payParam.payUrl).searchParams.get('ticket')
+  expect((await (await page.request.post('/serv/local-cashier/api/cashier/pay', { data: { ticket } })).json()).code).toBe(200)
+  await cashierFrame(page).getByText('确认支付').click()
+  await expect(cashierFrame(page).getByRole('alert')).toHaveText('订单已支付，请勿重复支付')
+  await expect(page).toHaveURL(/orderPay\?url=/)
+  expect(await depth(page)).toBe(opener + 1)
+})
+
 test('返回购物车 switches to the cart tab', async ({ page, backend }) => {
   await openCashier(page, backend, MASTERS.twoStores, PERSONAL, '去支付')
   await cashierFrame(page).getByText('返回购物车').click()

@@ -27,9 +27,7 @@ const cashierRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post('/api/cashier/pay', { schema: { body: Type.Object({ ticket: Ticket }) } }, async (request) => {
     const { masterId } = ticketOf(request.body.ticket)
-    // Every ticket of the order is spent with the payment.
-    const { cashierTickets } = app.state.orderBook
-    for (const [ticket, entry] of cashierTickets) if (entry.masterId === masterId) cashierTickets.delete(ticket)
+    app.state.orderBook.cashierTickets.delete(request.body.ticket)
     markMasterPaid(app.state, masterId)
     return ok({ masterId })
   })

@@ -15,8 +15,7 @@ const PHONE = /^\d{11}$/
 
 const certBody = Type.Object({
   enterpriseType: LooseText(2),
-  // A number, as the user record carries it: 1 ordinary, 2 subcontractor.
-  enterpriseNature: Type.Optional(Type.Union([Type.Integer({ minimum: 0, maximum: 9 }), Type.Null()])),
+  enterpriseNature: LooseText(2),
   enterpriseName: LooseText(),
   businessLicense: LooseText(40),
   businessLicenseFileId: LooseText(1024),
