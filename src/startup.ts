@@ -96,14 +96,14 @@ export async function init(store: AppStore, rerun?: '1'): Promise<void> {
     uni.preloadPage({ url: ENTRY_PAGE, fail: ignore })
     const token = getToken()
     if (!token) await store.dispatch('user/getVirtuallyToken')
-    store.dispatch('user/getLocalConfig')
+    store.dispatch('settings/getLocalConfig')
     store.dispatch('search/getHistorySearch')
     // The region tree is the largest answer of all: it must not take the first screen's bandwidth. The
     // home tab draws once the launch has ended, so the tree waits for that and for the paint after it.
     onLaunched.then(() => afterFirstPaint(() => store.dispatch('region/getRegionList').catch(ignore)))
-    store.dispatch('user/setGoodAddr')
-    await store.dispatch('user/getOpenScreenPageList')
-    const settings = await store.dispatch('user/getSettingInfo')
+    store.dispatch('address/setGoodAddr')
+    await store.dispatch('splash/getOpenScreenPageList')
+    const settings = await store.dispatch('settings/getSettingInfo')
     if (settings?.mallBackgroundIsBlack === '1') applyMourningTabBar()
     if (token) {
       if (!pushListenerRegistered) {
@@ -112,9 +112,9 @@ export async function init(store: AppStore, rerun?: '1'): Promise<void> {
       }
       store.dispatch('user/setMyToken', token)
       await store.dispatch('user/getUserInfo')
-      store.dispatch('user/saveClientIdFn').catch(ignore)
-      await store.dispatch('user/getMyAddr')
-      store.dispatch('user/getMyInvoiceHeader').catch(ignore)
+      store.dispatch('push/saveClientIdFn').catch(ignore)
+      await store.dispatch('address/getMyAddr')
+      store.dispatch('invoiceHeader/getMyInvoiceHeader').catch(ignore)
       store.dispatch('cart/getCartList').catch(ignore)
       // A service that never reports ready must not hold the launch: the badge then waits for its event.
       if (await waitImReady(imReadyTimeoutMs)) getMsgCount()

@@ -22,7 +22,7 @@ const entry = (id: string, isDefault = '0'): ReceiverAddress => ({
 function mountBook(type = '') {
   const store = createAppStore()
   httpClient.bindStore(store)
-  store.commit('user/setMyAddr', [entry('A1', '1'), entry('A2')])
+  store.commit('address/setMyAddr', [entry('A1', '1'), entry('A2')])
   let book!: ReturnType<typeof useAddressBook>
   mount(defineComponent({ setup: () => void ((book = useAddressBook({ confirmDelete: async () => true })), (book.type.value = type)), render: () => null }), {
     global: { plugins: [store] },

@@ -30,7 +30,7 @@ export function useAddressBook(host: AddressBookHost) {
   const markDefault = () => (radioValue.value = defaultIdOf(list.value))
   watch(list, markDefault, { immediate: true })
 
-  const reload = () => store.dispatch('user/getMyAddr').catch(() => undefined)
+  const reload = () => store.dispatch('address/getMyAddr').catch(() => undefined)
 
   async function handleDefault(id: string) {
     const entry = list.value.find((a) => a.id === id)

@@ -136,7 +136,7 @@ export function useAddressForm(host: AddressFormHost) {
   /** A waiting checkout takes the new address at once; from the delivery sheet it is the new delivery area. */
   function handOver(created: ReceiverAddress, areaIds: string[]) {
     pageEvents.emit('selectAddr', created)
-    if (type.value === '2') store.dispatch('user/setGoodAddr', deliveryAreaOf(created, areaIds))
+    if (type.value === '2') store.dispatch('address/setGoodAddr', deliveryAreaOf(created, areaIds))
   }
 
   // The list reloads as the page returns, after the success toast: a failure toast of its own would
@@ -144,7 +144,7 @@ export function useAddressForm(host: AddressFormHost) {
   const returnSoon = () =>
     setTimeout(() => {
       release()
-      store.dispatch('user/getMyAddr').catch(() => undefined)
+      store.dispatch('address/getMyAddr').catch(() => undefined)
       uni.navigateBack({ delta: 1 })
     }, RETURN_AFTER_MS)
 

@@ -49,7 +49,7 @@ export function useCart() {
 
   const signedIn = computed(() => !!store.getters.token)
   const list = () => cart.value.cartList
-  const areaId = () => cartAreaId(store.state.user)
+  const areaId = () => cartAreaId(store.state.address)
   const recomputeAll = () => (allChecked.value = allOn(list(), isEdit.value) ? ['all'] : [])
 
   /**

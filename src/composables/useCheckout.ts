@@ -117,7 +117,7 @@ export function useCheckout(host: CheckoutHost) {
   })
 
   function setDeliveryArea(address: ReceiverAddress) {
-    store.dispatch('user/setGoodAddr', {
+    store.dispatch('address/setGoodAddr', {
       areaId: address.areaId,
       areaName: `${address.areaName} ${address.addr}`,
       alias: parseAlias(address.alias),

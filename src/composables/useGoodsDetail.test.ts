@@ -44,14 +44,14 @@ it('drops the answers of an area that a newer area change replaced', async () =>
   let detail!: ReturnType<typeof useGoodsDetail>
   mount(defineComponent({ setup: () => void (detail = useGoodsDetail()), render: () => null }), { global: { plugins: [store] } })
 
-  await store.dispatch('user/setGoodAddr', { areaId: 'A0', areaName: '甲', alias: [] })
+  await store.dispatch('address/setGoodAddr', { areaId: 'A0', areaName: '甲', alias: [] })
   const loaded = detail.load('G1')
   pending.find((p) => p.path === 'queryGoodsDetailWithCatalogInfo')!.answer(detailFor('A0'))
   await loaded
 
-  await store.dispatch('user/setGoodAddr', { areaId: 'A1', areaName: '乙', alias: [] })
+  await store.dispatch('address/setGoodAddr', { areaId: 'A1', areaName: '乙', alias: [] })
   await settle()
-  await store.dispatch('user/setGoodAddr', { areaId: 'A2', areaName: '丙', alias: [] })
+  await store.dispatch('address/setGoodAddr', { areaId: 'A2', areaName: '丙', alias: [] })
   await settle()
   const of = (path: string, areaId: string) => pending.find((p) => p.path === path && p.body.areaId === areaId)!
   for (const path of ['queryGoodsDetailWithCatalogInfo', 'getConfFreight', 'getDeliveryInfo']) {

@@ -23,7 +23,7 @@ function setUp(answers: Record<string, unknown>, confirm = true) {
   })
   const store = createAppStore()
   httpClient.bindStore(store)
-  store.commit('user/setMyInvoiceHeader', HEADERS)
+  store.commit('invoiceHeader/setMyInvoiceHeader', HEADERS)
   const refusals: string[] = []
   let apply!: ReturnType<typeof useInvoiceApply>
   mount(defineComponent({ setup: () => void (apply = useInvoiceApply({ showRefusal: async (m) => void refusals.push(m), confirmTitle: async () => confirm })), render: () => null }), {

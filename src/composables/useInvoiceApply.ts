@@ -60,7 +60,7 @@ export function useInvoiceApply(host: InvoiceApplyHost) {
    */
   async function savedHeaders(): Promise<InvoiceHeaderRecord[]> {
     const held = store.getters.myInvoiceHeader ?? []
-    return held.length ? held : store.dispatch('user/getMyInvoiceHeader').catch(() => [])
+    return held.length ? held : store.dispatch('invoiceHeader/getMyInvoiceHeader').catch(() => [])
   }
 
   async function load(query: { sn: string; applyId: string }) {

@@ -46,7 +46,7 @@ export function useInvoiceHeaderForm() {
     const sent = await submit(() => (body.onlineInvoiceInfoId ? invoiceHeaderUpdate(body) : invoiceHeaderAdd(body)), { validate, holdOnSuccess: true })
     if (!sent.ok) return false
     uni.showToast({ title: '新增成功', icon: 'none' })
-    store.dispatch('user/getMyInvoiceHeader').catch(() => undefined)
+    store.dispatch('invoiceHeader/getMyInvoiceHeader').catch(() => undefined)
     uni.navigateBack({ delta: 1 })
     return true
   }

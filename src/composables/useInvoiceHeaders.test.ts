@@ -13,7 +13,7 @@ const header = (id: string, isDefault = '0'): InvoiceHeaderRecord => ({ onlineIn
 function mountList(type = '') {
   const store = createAppStore()
   httpClient.bindStore(store)
-  store.commit('user/setMyInvoiceHeader', [header('IH1', '1'), header('IH2')])
+  store.commit('invoiceHeader/setMyInvoiceHeader', [header('IH1', '1'), header('IH2')])
   let list!: ReturnType<typeof useInvoiceHeaders>
   mount(defineComponent({ setup: () => void ((list = useInvoiceHeaders({ confirmDelete: async () => true })), (list.type.value = type)), render: () => null }), {
     global: { plugins: [store] },

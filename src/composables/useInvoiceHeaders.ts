@@ -33,7 +33,7 @@ export function useInvoiceHeaders(host: InvoiceHeadersHost) {
   // One tap hands one header over: the page is leaving.
   let picked = false
 
-  const reload = () => store.dispatch('user/getMyInvoiceHeader').catch(() => undefined)
+  const reload = () => store.dispatch('invoiceHeader/getMyInvoiceHeader').catch(() => undefined)
 
   /** Sends the whole header with `isDefault` "1"; the backend clears the former default. */
   async function handleDefault(id: string) {

@@ -3,12 +3,20 @@ import { createStore, useStore, type Store } from 'vuex'
 import { storeGetters } from './getters'
 import type { RootState } from './types'
 import { user } from './modules/user'
+import { address } from './modules/address'
+import { invoiceHeader } from './modules/invoiceHeader'
+import { settings } from './modules/settings'
+import { enterprise } from './modules/enterprise'
+import { complaint } from './modules/complaint'
+import { im } from './modules/im'
+import { push } from './modules/push'
+import { splash } from './modules/splash'
 import { cart } from './modules/cart'
 import { search } from './modules/search'
 import { region } from './modules/region'
 import { route } from './modules/route'
 
-const modules = { user, cart, search, region, route }
+const modules = { user, address, invoiceHeader, settings, enterprise, complaint, im, push, splash, cart, search, region, route }
 
 type Modules = typeof modules
 type ModuleName = keyof Modules & string

@@ -31,11 +31,11 @@ describe('cart/getCartList', () => {
 
   it('asks for the first receiver address area, else the delivery area', async () => {
     serve({ '/cart/getMyCart': { data: { cartItems: [] } } })
-    store.commit('user/setGoodAddr', { areaId: '57937' })
+    store.commit('address/setGoodAddr', { areaId: '57937' })
     await store.dispatch('cart/getCartList')
     expect(areaSent()).toBe('57937')
     uniFake.requests.length = 0
-    store.commit('user/setMyAddr', [{ id: 'A1', areaId: '340104002' }])
+    store.commit('address/setMyAddr', [{ id: 'A1', areaId: '340104002' }])
     await store.dispatch('cart/getCartList')
     expect(areaSent()).toBe('340104002')
   })

@@ -18,7 +18,7 @@ export function countNormalLines(record: CartRecord): number {
 }
 
 /** The area every cart request names: the first receiver address's, else the delivery area's. */
-export function cartAreaId({ myAddr, goodAddr }: Pick<RootState['user'], 'myAddr' | 'goodAddr'>): string | undefined {
+export function cartAreaId({ myAddr, goodAddr }: RootState['address']): string | undefined {
   return myAddr.length ? myAddr[0].areaId : goodAddr.areaId
 }
 
@@ -36,7 +36,7 @@ export const cart = {
   actions: {
     /** The cart for the first receiver address's area, else the delivery area's. */
     async getCartList({ commit, rootState }) {
-      const { data } = await cartList({ areaId: cartAreaId(rootState.user) })
+      const { data } = await cartList({ areaId: cartAreaId(rootState.address) })
       const record = data ?? {}
       commit('setCart', { ...record, normalCount: countNormalLines(record) })
     },

@@ -4,7 +4,7 @@ import { httpClient } from '@/utils/httpClient'
 import { getToken, setToken } from '@/utils/tokenStorage'
 import { uniFake } from '../../../tests/unit/uniFake'
 import { requestedPaths, serve, settle, type Route } from '../../../tests/unit/fakeBackend'
-import { DEFAULT_GOOD_ADDR } from './user'
+import { DEFAULT_GOOD_ADDR } from './address'
 
 const im = vi.hoisted(() => ({ getImLoginInfo: vi.fn(), imLogin: vi.fn(async () => undefined), imLogout: vi.fn() }))
 vi.mock('@/common/utils/im', () => im)
@@ -101,7 +101,7 @@ describe('user/getUserInfo', () => {
     ['2', 0],
   ])('enterpriseNature %j loads the companies %i times', async (nature, loads) => {
     backend({ '/user/getUserInfo': { data: makeUser({ enterpriseNature: nature }) } })
-    store.commit('user/setEnterpriseCompanyList', [{ enterpriseCertInfoId: 'OLD', enterpriseName: '旧', brief: '旧' }])
+    store.commit('enterprise/setEnterpriseCompanyList', [{ enterpriseCertInfoId: 'OLD', enterpriseName: '旧', brief: '旧' }])
     await store.dispatch('user/getUserInfo')
     expect(requestedPaths().filter((p) => p.endsWith('getEnterpriseCompany'))).toHaveLength(loads)
     const expected = loads ? [{ enterpriseCertInfoId: 'E1', enterpriseName: '鹭岭三公司', brief: '鹭岭三公司' }] : [{ enterpriseCertInfoId: 'OLD', enterpriseName: '旧', brief: '旧' }]
@@ -136,17 +136,23 @@ describe('user/getUserInfo', () => {
 })
 
 describe('user/logout', () => {
-  it('on success clears the sign-in on the phone and fetches a new anonymous token', async () => {
+  it('on success clears the sign-in and what every module kept of the user, and fetches a new anonymous token', async () => {
     backend()
     setToken('user-token')
     store.commit('user/setToken', 'user-token')
-    store.commit('user/setSettingInfo', { mallBackgroundIsBlack: '1' })
+    store.commit('settings/setSettingInfo', { mallBackgroundIsBlack: '1' })
     store.commit('cart/setCart', { count: 2 })
+    store.commit('address/setMyAddr', [{ id: 'A1', consigneeName: '王力', mobile: '13800000001', areaId: '57937', areaName: '', addr: '', alias: '[]' }])
+    store.commit('invoiceHeader/setMyInvoiceHeader', [{ id: 'IH1' }])
+    store.commit('enterprise/setEnterpriseCompanyList', [{ enterpriseCertInfoId: 'E1', enterpriseName: '鹭岭三公司', brief: '' }])
+    store.commit('complaint/setUnreadCount', 3)
     await store.dispatch('user/logout')
     await settle()
     expect(getToken()).toBe('')
     expect(store.getters.settingInfo).toBe('')
     expect(store.getters.cart).toEqual({})
+    const { myAddr, myInvoiceHeader, enterpriseCompanyList, unreadCount } = store.getters
+    expect({ myAddr, myInvoiceHeader, enterpriseCompanyList, unreadCount }).toEqual({ myAddr: [], myInvoiceHeader: [], enterpriseCompanyList: [], unreadCount: 0 })
     expect(store.getters.temporaryToken).toBe('anon-2')
     expect(store.getters.goodAddr).toEqual(DEFAULT_GOOD_ADDR)
     expect(uniFake.storage.get('enterpriseId')).toBe('')
@@ -176,19 +182,19 @@ describe('user/logout', () => {
 
 describe('delivery area and preferences', () => {
   it('writes the default area on a fresh install and keeps a stored one unchanged', async () => {
-    await store.dispatch('user/setGoodAddr')
+    await store.dispatch('address/setGoodAddr')
     expect(uniFake.storage.get('goodAddr')).toEqual(DEFAULT_GOOD_ADDR)
     const stored = { areaId: '340104002', areaName: '安徽省-合肥市-蜀山区-稻香村街道 黄山路', alias: ['14', '1116', '340104', '340104002'], id: 'A1' }
     uniFake.storage.set('goodAddr', stored)
-    await store.dispatch('user/setGoodAddr')
+    await store.dispatch('address/setGoodAddr')
     expect(store.getters.goodAddr).toEqual(stored)
   })
 
   it('merges the stored preferences over the defaults, and an argument replaces them whole', async () => {
     uniFake.storage.set('localConfig', { bannerNotificationSwitch: 0, elderlyMode: true })
-    await store.dispatch('user/getLocalConfig')
+    await store.dispatch('settings/getLocalConfig')
     expect(store.getters.localConfig).toEqual({ bannerNotificationSwitch: 0, voiceSwitch: 0, vibrationSwitch: 1, elderlyMode: true })
-    await store.dispatch('user/getLocalConfig', { voiceSwitch: 1 })
+    await store.dispatch('settings/getLocalConfig', { voiceSwitch: 1 })
     expect(uniFake.storage.get('localConfig')).toEqual({ voiceSwitch: 1 })
   })
 })
@@ -218,7 +224,7 @@ describe('splash cache', () => {
 
   it('stores a first list only once every image is saved', async () => {
     answerList([item('1', '/a.png'), item('2', '/b.png')])
-    const list = await store.dispatch('user/getOpenScreenPageList')
+    const list = await store.dispatch('splash/getOpenScreenPageList')
     expect(list).toHaveLength(2)
     expect(uniFake.storage.has('splashList')).toBe(false)
     await settle()
@@ -230,7 +236,7 @@ describe('splash cache', () => {
     uniFake.storage.set('splashList', old)
     failImage = '/c.png'
     answerList([item('1', '/a.png'), item('3', '/c.png')])
-    await store.dispatch('user/getOpenScreenPageList')
+    await store.dispatch('splash/getOpenScreenPageList')
     await settle()
     expect(uniFake.storage.get('splashList')).toEqual(old)
     expect(removed).toEqual([])
@@ -239,7 +245,7 @@ describe('splash cache', () => {
   it('reuses the saved files for the same images in another order, without downloads', async () => {
     uniFake.storage.set('splashList', [item('1', '/a.png', 'saved:/a.png'), item('2', '/b.png', 'saved:/b.png')])
     answerList([item('9', '/b.png'), item('8', '/a.png')])
-    await store.dispatch('user/getOpenScreenPageList')
+    await store.dispatch('splash/getOpenScreenPageList')
     expect(downloads).toEqual([])
     expect(uniFake.storage.get('splashList')).toEqual([item('9', '/b.png', 'saved:/b.png'), item('8', '/a.png', 'saved:/a.png')])
   })
@@ -247,7 +253,7 @@ describe('splash cache', () => {
   it('downloads every image again for one new image and deletes the old files after storing', async () => {
     uniFake.storage.set('splashList', [item('1', '/a.png', 'old:/a.png')])
     answerList([item('1', '/a.png'), item('2', '/b.png')])
-    await store.dispatch('user/getOpenScreenPageList')
+    await store.dispatch('splash/getOpenScreenPageList')
     await settle()
     expect(downloads).toEqual(['/a.png', '/b.png'])
     expect(uniFake.storage.get('splashList')).toHaveLength(2)
@@ -257,7 +263,7 @@ describe('splash cache', () => {
   it('an empty list deletes every saved file and the key', async () => {
     uniFake.storage.set('splashList', [item('1', '/a.png', 'saved:/a.png')])
     answerList(null)
-    await store.dispatch('user/getOpenScreenPageList')
+    await store.dispatch('splash/getOpenScreenPageList')
     expect(removed).toEqual(['saved:/a.png'])
     expect(uniFake.storage.has('splashList')).toBe(false)
   })

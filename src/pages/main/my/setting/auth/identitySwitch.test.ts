@@ -51,13 +51,13 @@ describe('switchIdentity', () => {
     expect(uniFake.requests[0]).toMatchObject({ method: 'POST', data: { enterpriseCertId: 'EC3001', userId: 'U20011' } })
     expect(uniFake.storage.get('token')).toBe('T-new')
     expect(store.dispatched).toEqual([
-      'user/clearClientIdFn',
+      'push/clearClientIdFn',
       'user/setMyToken(T-new)',
       'user/getUserInfo',
-      'user/getMyAddr',
-      'user/getMyInvoiceHeader',
+      'address/getMyAddr',
+      'invoiceHeader/getMyInvoiceHeader',
       'cart/getCartList',
-      'user/saveClientIdFn',
+      'push/saveClientIdFn',
     ])
   })
 
@@ -73,12 +73,12 @@ describe('switchIdentity', () => {
     const store = fakeStore()
     await expect(switchIdentity(store, enterpriseRow)).resolves.toBe(false)
     expect(uniFake.storage.get('token')).toBe('T-old')
-    expect(store.dispatched).toEqual(['user/clearClientIdFn', 'user/saveClientIdFn'])
+    expect(store.dispatched).toEqual(['push/clearClientIdFn', 'push/saveClientIdFn'])
   })
 
   it.each([
-    ['the user record', 'user/getUserInfo', ['user/setMyToken(T-new)', 'user/saveClientIdFn', 'user/getUserInfo', 'user/getMyAddr']],
-    ['the addresses', 'user/getMyAddr', ['user/setMyToken(T-new)', 'user/saveClientIdFn', 'user/getMyAddr']],
+    ['the user record', 'user/getUserInfo', ['user/setMyToken(T-new)', 'push/saveClientIdFn', 'user/getUserInfo', 'address/getMyAddr']],
+    ['the addresses', 'address/getMyAddr', ['user/setMyToken(T-new)', 'push/saveClientIdFn', 'address/getMyAddr']],
   ])('after %s failed keeps the new token and reloads for it what did not load', async (_case, failing, recovery) => {
     answerToken('T-new')
     const store = fakeStore([failing])

@@ -49,7 +49,7 @@ export async function switchIdentity(store: Dispatcher, row: IdentityRow): Promi
   let newToken = ''
   let recordLoaded = false
   try {
-    await store.dispatch('user/clearClientIdFn')
+    await store.dispatch('push/clearClientIdFn')
     const { data } = await switchEnterprise({ enterpriseCertId: row.personal ? '' : String(row.enterpriseCertInfoId ?? ''), userId: row.userId ?? '' })
     setToken(data.token)
     newToken = data.token
@@ -57,18 +57,18 @@ export async function switchIdentity(store: Dispatcher, row: IdentityRow): Promi
     await store.dispatch('user/setMyToken', newToken)
     await store.dispatch('user/getUserInfo')
     recordLoaded = true
-    await store.dispatch('user/getMyAddr')
+    await store.dispatch('address/getMyAddr')
   } catch {
     if (newToken) await store.dispatch('user/setMyToken', newToken)
-    store.dispatch('user/saveClientIdFn').catch(ignore)
+    store.dispatch('push/saveClientIdFn').catch(ignore)
     if (newToken) {
       if (!recordLoaded) await store.dispatch('user/getUserInfo').catch(ignore)
-      await store.dispatch('user/getMyAddr').catch(ignore)
+      await store.dispatch('address/getMyAddr').catch(ignore)
     }
     return false
   }
-  store.dispatch('user/getMyInvoiceHeader').catch(ignore)
+  store.dispatch('invoiceHeader/getMyInvoiceHeader').catch(ignore)
   store.dispatch('cart/getCartList').catch(ignore)
-  store.dispatch('user/saveClientIdFn').catch(ignore)
+  store.dispatch('push/saveClientIdFn').catch(ignore)
   return true
 }

@@ -7,7 +7,7 @@ import modeSwitching from './modeSwitching.vue'
 
 function mountPage() {
   const store = createAppStore()
-  store.dispatch('user/getLocalConfig')
+  store.dispatch('settings/getLocalConfig')
   return { store, wrapper: mountKit(modeSwitching, { store, global: { components: { kyvImg } } }) }
 }
 
