@@ -122,7 +122,7 @@ test.describe('splash page', () => {
   test('counts 跳过 5S down to 1, then switches to 首页', async ({ page }) => {
     await page.goto('/')
     await expect(chip(page)).toHaveText('跳过 5S')
-    await page.clock.pauseAt(Date.now() + 100)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     for (const n of [4, 3, 2, 1]) {
       await page.clock.runFor(1000)
       await expect(chip(page)).toHaveText(`跳过 ${n}S`)
@@ -170,7 +170,7 @@ test.describe('tapped push messages', () => {
 
   test('an inner route opens 300 ms after the tap', async ({ page }) => {
     // A second ahead: on a loaded machine the page's clock runs ahead of the test's by more than 100 ms.
-    await page.clock.pauseAt(Date.now() + 1000)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await deliver(page, 'click', { title: '订单发货', payload: { type: 'inner', url: '/pages/main/product/productDetail?id=G10002&serve=main' } })
     await page.clock.runFor(299)
     await expect(page).not.toHaveURL(/productDetail/)
@@ -230,7 +230,7 @@ test.describe('returning connection', () => {
     expect(await backend.log('/client/settings')).toHaveLength(1)
 
     // A second ahead, as for the push tap: the page's clock may run past a shorter margin.
-    await page.clock.pauseAt(Date.now() + 1000)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await goOnline(page)
     await expect.poll(async () => (await backend.log('/client/settings')).length).toBe(2)
     await page.clock.runFor(999)
@@ -256,7 +256,7 @@ test.describe('no-network page', () => {
   test('online while requests fail, it shows its message and 重试 from the start, and 重试 brings the page back', async ({ page }) => {
     // The clock stands still: the page's own try after its pause never comes.
     await page.clock.install()
-    await page.clock.pauseAt(Date.now() + 1000)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await page.goto(noNetwork('pages/main/product/productDetail', '{"id":"G10001"}'))
     await expect(page.getByText('哎呀，网络信号丢失')).toBeVisible()
     await button(page, '重试').click()
