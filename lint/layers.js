@@ -32,8 +32,8 @@ function specifierText(node) {
   return null
 }
 
-const typeOnlyImport = (node) =>
-  node.importKind === 'type' || (node.specifiers.length > 0 && node.specifiers.every((s) => s.importKind === 'type'))
+/** `import type …`, `export type … from`, or names that are all marked `type`. */
+const typeOnly = (node, kind) => node[kind] === 'type' || (node.specifiers?.length > 0 && node.specifiers.every((s) => s[kind] === 'type'))
 
 export const importLayers = {
   meta: {
@@ -84,8 +84,8 @@ export const importLayers = {
     }
 
     return {
-      ImportDeclaration: (node) => check(node, node.source.value, typeOnlyImport(node)),
-      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, node.exportKind === 'type'),
+      ImportDeclaration: (node) => check(node, node.source.value, typeOnly(node, 'importKind')),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, typeOnly(node, 'exportKind')),
       ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
       ImportExpression: (node) => check(node, specifierText(node.source), false),
       TSImportType: (node) => check(node, specifierText(node.source ?? node.argument?.literal), true),

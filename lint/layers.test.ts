@@ -44,6 +44,7 @@ describe('imports down the layers pass', () => {
   it.each([
     ['a utility imports a record type', 'src/utils/probe.ts', "import type { DictEntry } from '@/api/dict'\nexport type E = DictEntry\n"],
     ['the platform layer imports a record type inline', 'src/platform/probe/index.ts', "import { type VersionInfo } from '@/api/appUpdate'\nexport type V = VersionInfo\n"],
+    ['a utility hands a record type on', 'src/utils/probe.ts', "export { type DictEntry } from '@/api/dict'\n"],
     ['a kit component imports a record type', 'src/components/CommentItem/probe.ts', "import type { ReviewRecord } from '@/api/review'\nexport type R = ReviewRecord\n"],
     ['the store loads a request module on demand', 'src/store/modules/probe.ts', "export const later = () => import('@/api/complaint')\n"],
     ['a feature component uses the store and the routes', 'src/components/order/probe.ts', "export { useAppStore } from '@/store'\nexport { openAppRoute } from '@/utils/appRoutes'\n"],
