@@ -179,3 +179,12 @@ test('in mourning the cart tab is grey and the cart page over a detail is not', 
   await expect(page.locator('.cart-info:visible')).not.toHaveClass(/kyv-grayscale/)
   await expect(page.locator('.cart-info:visible .crat__count')).toHaveText('（9）')
 })
+
+test('+ on a line below its minimum of 10 asks for 10, not one step beyond it', async ({ page, backend }) => {
+  await openCart(page, backend, [{ goodsId: 'P1000501', num: 2 }])
+  const stepper = cartLine(page, '规格：白色').locator('.kyv-number-box')
+  await expect(stepper).toContainText('2')
+  await stepper.locator('.u-number-box__slot').last().click()
+  await expect.poll(async () => (await backend.log('/cart/edit')).map(({ query }) => query.num)).toEqual(['10'])
+  await expect(stepper).toContainText('10')
+})

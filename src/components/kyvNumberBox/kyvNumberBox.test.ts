@@ -37,6 +37,12 @@ describe('kyvNumberBox', () => {
     expect(dialogOpen(wrapper)).toBe(false)
   })
 
+  it('a step from a quantity below the minimum lands on the minimum', () => {
+    const wrapper = mountBox({ value: 2, min: 5 })
+    wrapper.findComponent({ name: 'up-number-box' }).vm.$emit('change', { value: 6, name: '', type: 'plus' })
+    expect(wrapper.emitted('change')).toEqual([[5]])
+  })
+
   it('reports the stepper change as a number', () => {
     const wrapper = mountBox({ value: 3, min: 1, max: 10 })
     wrapper.findComponent({ name: 'up-number-box' }).vm.$emit('change', { value: '4', name: '' })
