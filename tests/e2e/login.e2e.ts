@@ -108,6 +108,19 @@ test.describe('login page', () => {
     await expect(fieldMessage(page, '请输入手机号')).toBeHidden()
   })
 
+  test('the password way draws one eye, which shows and hides the password', async ({ page }) => {
+    await openLogin(page)
+    await fillPassword(page, 'wangli', 'Heron#2026')
+    const row = page.locator('.u-form-item', { has: field(page, '请输入密码') })
+    const eye = row.locator('[class*="uicon-eye"]')
+    await expect(eye).toHaveCount(1)
+    await expect(field(page, '请输入密码')).toHaveAttribute('type', 'password')
+    await eye.click()
+    await expect(field(page, '请输入密码')).not.toHaveAttribute('type', 'password')
+    await eye.click()
+    await expect(field(page, '请输入密码')).toHaveAttribute('type', 'password')
+  })
+
   const failures: [string, (page: Page, backend: Backend) => Promise<void>, string][] = [
     ['a wrong code', (page) => fillSms(page, '13800000001', '654321'), '验证码错误，请重新输入'],
     ['a wrong password', (page) => fillPassword(page, 'wangli', 'Wrong@2026'), '账号或密码错误，还可尝试4次'],
