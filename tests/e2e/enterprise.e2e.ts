@@ -43,7 +43,9 @@ test('an ordinary enterprise is certified, followed on the records page and resu
 
   await button(page, '申请认证').click()
   await expect(page.getByText('请先勾选企业用户服务协议')).toBeVisible()
-  await page.locator(`.enterprise-create__agreement ${kit.checkbox}`).click()
+  // The words tick the box, as the box itself does.
+  await page.getByText('我已阅读并同意遵守', { exact: true }).click()
+  await expect(page.locator('.enterprise-create__agreement .u-checkbox__icon-wrap')).toHaveClass(/--checked/)
   await button(page, '申请认证').click()
   await expect(message(page, '请上传营业执照')).toBeVisible()
   await expect(message(page, '请输入法人身份证号码')).toBeVisible()
@@ -155,7 +157,8 @@ test('a subcontracting enterprise picks its name from the labour register after 
   await button(page, '申请认证').click()
   await expect(message(page, '请选择分包方企业名称')).toBeVisible()
 
-  await page.locator('.enterprise-create__picker').click()
+  // The row's label opens the register, as its field does.
+  await page.getByText('分包方企业名称', { exact: true }).click()
   await expect(page).toHaveURL(/selectLaborCompany/)
   await expect(page.locator('.labor-picker__empty-img')).toBeVisible()
   // The list's own first load has met the empty box and ended without asking anything.
@@ -181,6 +184,16 @@ test('a subcontracting enterprise picks its name from the labour register after 
   await expect(page).toHaveURL(/enterpriseCreate/)
   await expect(field(page, '请选择分包方企业名称')).toHaveValue('池州徽建建工建筑劳务有限公司')
   await expect(message(page, '请选择分包方企业名称')).toHaveCount(0)
+})
+
+test('a record shown read-only draws no empty attachment tile and no typing hints', async ({ page, backend }) => {
+  await openEntry(page, backend, '13800000002')
+  await page.getByText('记录', { exact: true }).click()
+  await page.locator('.enterprise-list__card', { hasText: '合肥恒基物流有限公司' }).click()
+  await expect(page.getByText('法人手机号', { exact: true })).toBeVisible()
+  await expect(page.locator('.enterprise-create__agreement')).toHaveCount(0)
+  await expect(page.locator('.kyv-new-upload__add:visible')).toHaveCount(0)
+  await expect(page.locator('.uni-input-placeholder:visible')).toHaveCount(0)
 })
 
 test('joining a certified enterprise ends on the applications tab of the records page', async ({ page, backend }) => {
