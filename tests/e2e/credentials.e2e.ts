@@ -108,6 +108,20 @@ test.describe('code button', () => {
   })
 })
 
+test.describe('账号与安全', () => {
+  const ways: [string, string[], string][] = [
+    ['修改登录密码', ['修改登录密码'], '1'],
+    ['手机号 → 使用手机短信验证码', ['手机号', '使用手机短信验证码'], '2'],
+  ]
+  for (const [name, taps, type] of ways) {
+    test(`${name} opens the phone check of type ${type}, its address without a stray parameter`, async ({ page, backend }) => {
+      await openSignedIn(page, backend, 'pages/main/my/setting/security/security', '13800000001')
+      for (const title of taps) await page.locator(`${kit.cell}:visible`, { hasText: title }).first().click()
+      await expect(page).toHaveURL(new RegExp(`#/pages/main/login/checkPhone\\?type=${type}$`))
+    })
+  }
+})
+
 test.describe('phone change', () => {
   test('the old number passes the check, the code goes to the new one, and the account is rebound', async ({ page, backend }) => {
     await openSignedIn(page, backend, 'pages/main/login/checkPhone?type=2', '13800000001')
