@@ -1,6 +1,6 @@
 // A buyer looks through the after-sale list: rows by status, the filter by status group and 重置.
 import type { Page } from '@playwright/test'
-import { expect, openAs, test } from './fixtures'
+import { dictRequests, expect, openAs, test } from './fixtures'
 import { AFTER_SALE_PAGES, bodies, popup } from './afterSaleJourney'
 import { button, screen } from './toolkit'
 
@@ -13,6 +13,9 @@ test('筛选 → 已取消 → 确定 sends the group\'s status set alone; 重�
   await expect(rows(page).filter({ hasText: 'AS202612200005' })).toContainText('退款退货 | 已拒绝')
 
   await screen(page, AFTER_SALE_PAGES.list).getByText('筛选', { exact: true }).click()
+  // The rows and the filter's kinds come from the one answer the page asked for.
+  await expect(popup(page).getByText('退款退货', { exact: true })).toBeVisible()
+  expect(await dictRequests(backend, 'SALE_AFTER_TYPE')).toBe(1)
   await popup(page).getByText('已取消', { exact: true }).click()
   await button(popup(page), '确定').click()
   await expect(rows(page)).toHaveCount(2)

@@ -1,7 +1,7 @@
 // Price complaints: filed from a product detail (all empty rows shown at once, the spec from the
 // selector, an anonymous filing still sending the preset phone), the filing going back even when
 // the count refresh fails, and the list's unread dots, detail and 清除未读.
-import { test, expect, passTapGate, type Page } from './fixtures'
+import { test, expect, dictRequests, passTapGate, type Page } from './fixtures'
 import { rowInput, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { bodies, openDetail, selector } from './productDetailJourney'
@@ -70,6 +70,9 @@ test('a handled row loses its dot on a tap, its detail shows the reply, 清除�
   await list.getByText('已处理', { exact: true }).click()
   const handled = list.locator('swiper-item, uni-swiper-item').nth(1)
   await expect(handled.locator('.complaint-list__dot')).toHaveCount(2)
+  // Both tabs' rows name their kinds from the one answer the page asked for.
+  await expect(list.locator('.complaint-list__kind', { hasText: '价格不合理' }).first()).toBeVisible()
+  expect(await dictRequests(backend, 'GOODS_PRICE_COMPLAINT_TYPE')).toBe(1)
   await handled.locator('.complaint-list__row').first().click()
   await expect(page.getByText('平台回复', { exact: true })).toBeVisible()
   await expect(page.getByText('经核实，供应商已下调该规格价格。')).toBeVisible()

@@ -1,6 +1,6 @@
 // Feedback: the list loads 未回复 first, the form's checks all at once, a sent form replaced by the
 // list, and a refused one kept with the form's own failure toast.
-import { test, expect, passTapGate, type Page } from './fixtures'
+import { test, expect, dictRequests, passTapGate, type Page } from './fixtures'
 import { area, routeOf, top } from './feedbackJourney'
 import { openSignedIn } from './loginJourney'
 import { SIGNED_IN_MOBILE } from './routes'
@@ -60,6 +60,9 @@ test('a refused form shows its own failure toast and keeps what was filled in', 
 test('已回复 loads when first shown, and an answered feedback shows the platform reply', async ({ page, backend }) => {
   await openSignedIn(page, backend, 'pages/main/my/suggestion/index', SIGNED_IN_MOBILE)
   await top(page).getByText('已回复', { exact: true }).click()
+  // Both tabs' rows name their kinds from the one answer the page asked for.
+  await expect(top(page).getByText('意见种类：功能建议').first()).toBeVisible()
+  expect(await dictRequests(backend, 'OPINIONS_TYPE')).toBe(1)
   await top(page).getByText('意见单号：YJ20261128002').click()
   await expect(page.getByText('平台回复', { exact: true })).toBeVisible()
   await expect(page.getByText('感谢您的建议，该功能已列入下个版本计划。')).toBeVisible()

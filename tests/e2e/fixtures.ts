@@ -114,6 +114,10 @@ export async function signIn(page: Page, backend: Backend, mobile: string, enter
   return token
 }
 
+/** How many dictionary requests the app sent for one type (each request names its types in `data`). */
+export const dictRequests = async (backend: Backend, type: string) =>
+  (await backend.log('/dataDict/qryDataDictByDdfldList')).filter((entry) => entry.query.data?.includes(`"${type}"`)).length
+
 /** Opens a route of the app the way a buyer lands on it. */
 export async function openRoute(page: Page, route: string) {
   await page.goto(`/#/${route}`)
