@@ -27,6 +27,14 @@ const DAY = 24 * HOUR
 
 const before = (ms: number) => new Date(Date.now() - ms).toISOString()
 
+/** Local noon `days` back, less `ms`: a view of a past day stays on that day whatever the hour of the reset. */
+function onDayBack(days: number, ms: number): string {
+  const noon = new Date()
+  noon.setHours(12, 0, 0, 0)
+  noon.setDate(noon.getDate() - days)
+  return new Date(noon.getTime() - ms).toISOString()
+}
+
 /** Newest first: a store every three days, so 近1个月 finds the first ten. */
 export function seededFollows(stores: SupplierStore[]): Record<string, FollowEntry[]> {
   const followed = stores.filter((s) => !KEPT_OUT_STORES.has(s.supplierId)).slice(0, 40)
@@ -48,7 +56,7 @@ export function seededHistory(goods: Goods[], offShelf: string): Record<string, 
   // Today's views lie minutes back, so that they stay on today whenever the reset happens.
   const entries = ids.slice(0, 36).map((goodsId, i) => {
     const day = Math.floor(i / 2)
-    return { goodsId, viewedAt: before(day === 0 ? (i + 1) * 60_000 : day * DAY + (i % 2) * HOUR) }
+    return { goodsId, viewedAt: day === 0 ? before((i + 1) * 60_000) : onDayBack(day, (i % 2) * HOUR) }
   })
   return { [LIST_BUYER]: entries }
 }
