@@ -1,7 +1,7 @@
 // Server HTML (goods descriptions, store profiles, notices) is written by suppliers and editors: it
 // passes one allow-list before uni-app's `rich-text` draws it. `xss` is pure JavaScript, which the
 // App's logic layer needs, since it has no DOM.
-import { FilterXSS, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss'
+import { FilterXSS, escapeAttrValue, friendlyAttrValue, safeAttrValue, type IWhiteList } from 'xss'
 
 const formatting = ['p', 'div', 'span', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'sub', 'sup', 'small', 'big', 'font', 'blockquote', 'pre', 'code', 'hr', 'section', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
 const lists = ['ul', 'ol', 'li', 'dl', 'dt', 'dd']
@@ -64,8 +64,11 @@ const filter = new FilterXSS({
   },
 })
 
-/** The HTML as the app may draw it; empty for none. */
-export function sanitizeHtml(html: string | null | undefined): string {
+/**
+ * The HTML as the app may draw it; empty for none. A picture without an `alt` of its own is named
+ * `pictureName` for screen readers (the goods, store or notice it belongs to).
+ */
+export function sanitizeHtml(html: string | null | undefined, pictureName = ''): string {
   if (!html) return ''
   return (
     filter
@@ -75,5 +78,6 @@ export function sanitizeHtml(html: string | null | undefined): string {
       .replace(/<img\b(?![^>]*\ssrc="[^"]+")[^>]*>/gi, '')
       // Pictures without a style of their own get the width cap too.
       .replace(/<img\b(?![^>]*\sstyle=)/gi, `<img style="${PICTURE_CAP}"`)
+      .replace(/<img\b(?![^>]*\salt=)/gi, `<img alt="${escapeAttrValue(pictureName)}"`)
   )
 }

@@ -25,8 +25,8 @@ test('care mode makes the 我的 tab 1.4 times larger and its order grid one col
   await openModeSwitching(page)
   await expect(page.getByText('模式切换')).toBeVisible()
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(1)
-  await page.getByLabel('关怀版').click()
-  await expect(page.getByLabel('关怀版').getByRole('radio')).toHaveAttribute('aria-checked', 'true')
+  await page.getByRole('radio', { name: '关怀版' }).click()
+  await expect(page.getByRole('radio', { name: '关怀版' })).toHaveAttribute('aria-checked', 'true')
   // The switching page itself keeps the standard look.
   await expect(page.locator('.mode-switching')).not.toHaveClass(/kyv-elderly-mode/)
 
@@ -37,7 +37,7 @@ test('care mode makes the 我的 tab 1.4 times larger and its order grid one col
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('localConfig') ?? '{}'))).toMatchObject({ data: { elderlyMode: true } })
 
   await openModeSwitching(page)
-  await page.getByLabel('标准版').click()
+  await page.getByRole('radio', { name: '标准版' }).click()
   await page.goBack()
   await expect(page.locator('.my-page')).not.toHaveClass(/kyv-elderly-mode/)
   expect(await statusColumns(page)).toBe(5)

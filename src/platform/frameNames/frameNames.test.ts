@@ -28,16 +28,18 @@ describe('names of what the web runtime draws', () => {
     expect(realField(drawn).getAttribute('aria-label')).toBe(name)
   })
 
-  it('names fields, tab bar icons and the back-to-top button drawn after the start', async () => {
+  it('names fields, tab bar icons, the back-to-top button and web view frames drawn after the start', async () => {
     nameFrameElements()
     const later = document.createElement('div')
-    later.innerHTML = '<div class="uni-tabbar__icon"><img src="/home.png"></div><uni-image class="mescroll-totop"></uni-image>'
+    document.title = '用户协议'
+    later.innerHTML = '<div class="uni-tabbar__icon"><img src="/home.png"></div><uni-image class="mescroll-totop"></uni-image><iframe></iframe>'
     later.append(field('input', null, '请输入手机号'))
     document.body.append(later)
     await new Promise((resolve) => setTimeout(resolve))
     expect(later.querySelector('img')!.getAttribute('alt')).toBe('')
     expect([later.querySelector('.mescroll-totop')!.getAttribute('role'), later.querySelector('.mescroll-totop')!.getAttribute('aria-label')]).toEqual(['button', '回到顶部'])
     expect(realField(later).getAttribute('aria-label')).toBe('请输入手机号')
+    expect(later.querySelector('iframe')!.getAttribute('title')).toBe('用户协议')
   })
 
   it('makes the runtime buttons reachable and lets Enter and Space press them', () => {

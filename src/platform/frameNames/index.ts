@@ -1,14 +1,16 @@
 // Names and roles for what the web runtime and the libraries draw without them, so screen readers
 // neither read a file name nor meet an unnamed button or field, and a keyboard reaches every button
 // and scrolling box: the tab bar's icons (each item's label names it), the lists' back-to-top button,
-// the toolkit popups' ✕, the runtime's buttons (custom elements) and scroll boxes, and the real <input>/<textarea> inside
-// the runtime's field, which takes no attributes of its own. The App draws its tab bar natively and
-// has no document on this side.
+// the toolkit popups' ✕ and empty-list pictures, web views' frames, the runtime's buttons (custom
+// elements) and scroll boxes, and the real <input>/<textarea> inside the runtime's field, which takes
+// no attributes of its own. The App draws its tab bar natively and has no document on this side.
 
 const NAMES: [selector: string, attributes: Record<string, string>][] = [
   ['.uni-tabbar__icon img', { alt: '' }],
   ['.mescroll-totop', { role: 'button', 'aria-label': '回到顶部' }],
   ['.u-popup__content__close', { role: 'button', 'aria-label': '关闭' }],
+  // The empty-list pictures of mescroll and the toolkit stand beside their own text.
+  ['.mescroll-empty uni-image, .u-empty uni-image', { 'aria-hidden': 'true' }],
   ['uni-button', { role: 'button' }],
   ['uni-button, [role="button"], [role="checkbox"], .uni-scroll-view > .uni-scroll-view', { tabindex: '0' }],
 ]
@@ -32,6 +34,8 @@ function nameWithin(scope: Element) {
   for (const [selector, attributes] of NAMES) {
     for (const element of within(scope, selector)) for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value)
   }
+  // A web view is titled by the page it stands on, which the runtime writes into the document's title.
+  for (const frame of within(scope, 'iframe:not([title])')) frame.setAttribute('title', document.title)
   for (const field of within(scope, FIELD)) {
     const name = fieldName(field)
     if (name) field.setAttribute('aria-label', name)
