@@ -25,6 +25,20 @@ async function startSignedIn(page: Page, backend: Backend, mobile = '13800000001
 const launched = (page: Page) => page.waitForFunction(() => (window as unknown as { __lulingScreen?: { splashClosedAt?: number } }).__lulingScreen?.splashClosedAt !== undefined)
 const homeTab = (page: Page) => tabBar(page).getByText('首页', { exact: true })
 
+/**
+ * Pauses the page clock `step` ms past the page's own time. On a loaded machine the page's running
+ * clock can pass that aim before the call reaches it, and pauseAt refuses the past: it aims again.
+ */
+async function pauseAhead(page: Page, step: number) {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + step)
+    } catch (error) {
+      if (tries === 5 || !String(error).includes('fast-forward to the past')) throw error
+    }
+  }
+}
+
 async function devControl(backend: Backend, route: string, body: unknown) {
   const res = await fetch(`${backend.origin}/__dev/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
   expect(res.ok, await res.clone().text()).toBe(true)
@@ -122,7 +136,7 @@ test.describe('splash page', () => {
   test('counts 跳过 5S down to 1, then switches to 首页', async ({ page }) => {
     await page.goto('/')
     await expect(chip(page)).toHaveText('跳过 5S')
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await pauseAhead(page, 100)
     for (const n of [4, 3, 2, 1]) {
       await page.clock.runFor(1000)
       await expect(chip(page)).toHaveText(`跳过 ${n}S`)
@@ -170,7 +184,7 @@ test.describe('tapped push messages', () => {
 
   test('an inner route opens 300 ms after the tap', async ({ page }) => {
     // A second ahead: on a loaded machine the page's clock runs ahead of the test's by more than 100 ms.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseAhead(page, 1000)
     await deliver(page, 'click', { title: '订单发货', payload: { type: 'inner', url: '/pages/main/product/productDetail?id=G10002&serve=main' } })
     await page.clock.runFor(299)
     await expect(page).not.toHaveURL(/productDetail/)
@@ -230,7 +244,7 @@ test.describe('returning connection', () => {
     expect(await backend.log('/client/settings')).toHaveLength(1)
 
     // A second ahead, as for the push tap: the page's clock may run past a shorter margin.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseAhead(page, 1000)
     await goOnline(page)
     await expect.poll(async () => (await backend.log('/client/settings')).length).toBe(2)
     await page.clock.runFor(999)
@@ -256,7 +270,7 @@ test.describe('no-network page', () => {
   test('online while requests fail, it shows its message and 重试 from the start, and 重试 brings the page back', async ({ page }) => {
     // The clock stands still: the page's own try after its pause never comes.
     await page.clock.install()
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseAhead(page, 1000)
     await page.goto(noNetwork('pages/main/product/productDetail', '{"id":"G10001"}'))
     await expect(page.getByText('哎呀，网络信号丢失')).toBeVisible()
     await button(page, '重试').click()
