@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite'
 import uniPlugin from '@dcloudio/vite-plugin-uni'
 import { visualizer } from 'rollup-plugin-visualizer'
 import { firstScreenChunks } from './scripts/firstScreenChunk'
+import { careTextScale } from './scripts/careTextScale'
 import { iconfontSubset } from './scripts/iconfontPlugin'
 import { precompress } from './scripts/precompressPlugin'
 
@@ -159,6 +160,7 @@ const analyze = process.env.ANALYZE
 
 export default defineConfig({
   plugins: [lightToolkit(), lightRuntime(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
+  css: { postcss: { plugins: [careTextScale()] } },
   // The App's logic layer is one file anyway (appInlinesFirstUseImports).
   build: process.env.UNI_PLATFORM === 'app' ? {} : { rollupOptions: { output: { manualChunks: firstScreenChunks('/src/pages/main/home/index.vue', { start: 'start', shared: 'first-screen' }) } } },
   server: {

@@ -37,7 +37,7 @@ const CARE_GROWTH = 1.25
 const BATCH = 8
 
 /** The faults this check fails on. */
-const CHECKED = new Set<FaultKind | 'care'>(['taller', 'pinned'])
+const CHECKED = new Set<FaultKind | 'care'>(['taller', 'pinned', 'cut', 'label', 'overlap', 'wrap', 'font', 'care'])
 
 /** The middle of the care-mode growth of the texts both modes show, each weighed by its length. */
 function careGrowth(standard: PageLayout, care: PageLayout): number | undefined {

@@ -1,11 +1,12 @@
 // What the eye sees wrong on a drawn page, measured in the page itself: a window that scrolls only
-// to show empty room, a pinned bar past the screen's edge, a text cut by its own box, texts of one
-// row drawn over each other, a text in another font than the app's. It also reports each text's
+// to show empty room, a pinned bar past the screen's edge, a text cut by its own box, a button's
+// label off its middle, texts of one row drawn over each other or run together, a text in another
+// font than the app's. It also reports each text's
 // size, which the care-mode comparison reads.
 import type { Page } from '@playwright/test'
 import { kit } from './toolkit'
 
-export type FaultKind = 'taller' | 'pinned' | 'cut' | 'overlap' | 'font'
+export type FaultKind = 'taller' | 'pinned' | 'cut' | 'label' | 'overlap' | 'wrap' | 'font'
 
 export interface LayoutFault {
   kind: FaultKind
@@ -16,7 +17,7 @@ export interface LayoutFault {
 
 export interface PageLayout {
   faults: LayoutFault[]
-  /** Each text shown in the page body (bar and tab bar aside) with its size in px. */
+  /** Each text shown in the page body and each field's value (bars aside) with its size in px. */
   texts: { text: string; size: number }[]
 }
 
@@ -53,6 +54,8 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
         const r = el.getBoundingClientRect()
         return { left: r.left + el.clientLeft, top: r.top + el.clientTop, right: r.left + el.clientLeft + el.clientWidth, bottom: r.top + el.clientTop + el.clientHeight }
       }
+      /** An element's first class, or its tag. */
+      const nameOf = (el: Element) => (typeof el.className === 'string' && el.className.trim() ? el.className.trim().split(/\s+/)[0] : el.tagName.toLowerCase())
       const hides = (value: string) => value === 'hidden' || value === 'clip'
 
       interface Clip {
@@ -67,7 +70,9 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
         const clips: Clip[] = []
         for (let at: HTMLElement | null = el; at && at !== document.body; at = at.parentElement) {
           const s = style(at)
-          if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+          // An element drawn only when on screen (content-visibility) holds the place of its
+          // content with a guessed size meanwhile: it cuts nothing the buyer sees.
+          if ((s.overflowX !== 'visible' || s.overflowY !== 'visible') && s.getPropertyValue('content-visibility') !== 'auto') {
             // A swiper shows its neighbouring slides in part by design.
             const swiper = at.matches('.uni-swiper-slides, .uni-swiper-slide-frame')
             clips.push({ el: at, box: clipBox(at), cutsX: hides(s.overflowX) && !swiper, cutsY: hides(s.overflowY) })
@@ -113,6 +118,8 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
         if (layer && style(layer).position === 'fixed') content.push([box.top + pageHeight - vh, box.bottom + pageHeight - vh])
       }
       const head = root.querySelector(headSelector)
+      /** The page's bar, the system's or its own, keeps its size in both modes. */
+      const inBar = (el: Element) => Boolean(head?.contains(el) || el.closest('.u-navbar'))
       const bodyFont = style(root.querySelector('uni-page-body') ?? root).fontFamily
 
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
@@ -144,7 +151,7 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
             const outX = ink.left < clip.box.left - 1 || ink.right > clip.box.right + 1
             const outY = ink.top < clip.box.top - 1 || ink.bottom > clip.box.bottom + 1
             if (!glyph && ((clip.cutsX && outX) || (clip.cutsY && outY)) && !shortened(el, clip.el)) {
-              faults.push({ kind: 'cut', what: short(text), detail: `drawn ${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)} in a box of ${Math.round(clip.box.right - clip.box.left)}×${Math.round(clip.box.bottom - clip.box.top)}` })
+              faults.push({ kind: 'cut', what: short(text), detail: `drawn ${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)} in a box of ${Math.round(clip.box.right - clip.box.left)}×${Math.round(clip.box.bottom - clip.box.top)} (${nameOf(clip.el)})` })
             }
             // What a clip hides (scrolled away, say) is no longer there to be cut by the next one.
             box = inside
@@ -152,12 +159,26 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
           }
           if (hidden) continue
           shown++
+          // A button's label stands in its middle.
+          const button = el.closest('uni-button')
+          if (button && !glyph) {
+            const r = button.getBoundingClientRect()
+            const above = ink.top - r.top
+            const below = r.bottom - ink.bottom
+            if (Math.abs(above - below) > 4) faults.push({ kind: 'label', what: short(text), detail: `stands ${Math.round(above)} px below its button's top and ${Math.round(below)} px above its bottom` })
+          }
           holds(el, box)
           if (!glyph) lines.push({ el, text, box, layer: layerOf(el) })
         }
         if (!shown) continue
         if (!glyph && s.fontFamily !== bodyFont) faults.push({ kind: 'font', what: short(text), detail: `in ${s.fontFamily}, not the app's ${bodyFont}` })
-        if (!glyph && !head?.contains(el)) texts.push({ text, size })
+        if (!glyph && !inBar(el)) texts.push({ text, size })
+      }
+
+      // A field's text is no text node: its value or placeholder counts.
+      for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+        const text = field.value || field.placeholder
+        if (text && field.checkVisibility() && !inBar(field)) texts.push({ text: `field ${text}`, size: parseFloat(style(field).fontSize) })
       }
 
       // Pictures, fields, buttons and cards count as content too; a box as tall as half the screen
@@ -175,6 +196,19 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
         if (area(box) >= 1) holds(el, box)
       }
 
+      // An icon that goes with a text (drawn inside the same text element) stands beside it, not on a line below.
+      for (const icon of root.querySelectorAll<HTMLElement>('.u-icon')) {
+        const owner = icon.parentElement?.closest('uni-text')
+        if (!owner || !icon.checkVisibility()) continue
+        const own = [...owner.querySelectorAll('span')].filter((span) => !icon.contains(span) && span.firstChild?.nodeType === Node.TEXT_NODE)
+        const r = icon.getBoundingClientRect()
+        for (const span of own) {
+          range.selectNodeContents(span.firstChild!)
+          const last = [...range.getClientRects()].pop()
+          if (last && r.top >= last.bottom - 1) faults.push({ kind: 'wrap', what: short(span.textContent ?? ''), detail: 'its icon stands on a line below it' })
+        }
+      }
+
       // Texts of one row drawn over each other, where neither is covered by something opaque on top.
       const visibleAt = (line: Line, x: number, y: number) => {
         for (const el of document.elementsFromPoint(x, y)) {
@@ -182,6 +216,14 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
           if (opaque(el)) return false
         }
         return true
+      }
+      /** Whether the line stands centred in a cell of its own, narrower than half the screen. */
+      const centred = (line: Line) => {
+        let cell: HTMLElement | null = line.el
+        while (cell && style(cell).display.startsWith('inline')) cell = cell.parentElement
+        if (!cell || style(cell).textAlign !== 'center') return false
+        const r = cell.getBoundingClientRect()
+        return r.width < vw / 2 && Math.abs(line.box.left - r.left - (r.right - line.box.right)) <= 1
       }
       const seen = new Set<string>()
       for (let i = 0; i < lines.length; i++) {
@@ -192,7 +234,13 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
           const both = meet(a.box, b.box)
           const w = both.right - both.left
           const h = both.bottom - both.top
-          if (w < 2 || h < Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top) / 2) continue
+          if (h < Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top) / 2) continue
+          // Two labels of a row, each centred in a cell of its own, that meet read as one word.
+          if (w > -1 && w < 2 && centred(a) && centred(b)) {
+            faults.push({ kind: 'overlap', what: short(a.text), detail: `runs into "${short(b.text)}": centred labels of one row without room between them` })
+            continue
+          }
+          if (w < 2) continue
           const x = (both.left + both.right) / 2
           const y = (both.top + both.bottom) / 2
           if (!visibleAt(a, x, y) || !visibleAt(b, x, y)) continue
@@ -210,8 +258,7 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
         const r = el.getBoundingClientRect()
         if (r.width < 1 || r.height < 1 || r.top >= vh || r.bottom <= 0 || r.left >= vw || r.right <= 0) continue
         if (r.bottom > vh + 1 || r.top < -1 || r.right > vw + 1 || r.left < -1) {
-          const name = el.className && typeof el.className === 'string' ? el.className.split(' ')[0] : el.tagName.toLowerCase()
-          faults.push({ kind: 'pinned', what: name, detail: `drawn at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)} on a ${vw}×${vh} screen` })
+          faults.push({ kind: 'pinned', what: nameOf(el), detail: `drawn at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)} on a ${vw}×${vh} screen` })
         }
       }
 

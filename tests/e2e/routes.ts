@@ -99,7 +99,8 @@ export const routes: Record<string, RouteRow> = {
   // Its own bar draws a search box where a bar would show the title.
   'pages/main/my/order/order': { query: 'state=1', title: '全部' },
   'pages/main/my/order/orderSearch': { title: '搜 索' },
-  'pages/main/my/order/orderDetail': { query: 'id=SO2026122830101' },
+  // A bulk order of two lines awaiting the buyer: its bar holds 查看确认信息, the widest of the row buttons.
+  'pages/main/my/order/orderDetail': { query: 'id=SO2026123060601' },
   'pages/main/my/order/orderPayDetail': { query: 'id=M20261229101' },
   'pages/main/my/order/createOrder': {},
   'pages/main/my/order/orderPay': { query: (origin) => `url=${encodeURIComponent(`${origin}/H5/cashier.html?masterId=M20261229101`)}&masterId=M20261229101` },

@@ -42,6 +42,8 @@ export const PROGRESS_GLYPHS: Record<string, string> = {
   待卖方确认: 'icon-maifang-weikaishi1',
   待买方确认: 'icon-maifang-weikaishi',
   确认完成: 'icon-queren-weikaishi',
+  // The last step has a glyph too, or its title stands higher than the others'.
+  订单生效: 'icon-yiwancheng',
   采购人取消: 'icon-queren-yijujue',
   供应商取消: 'icon-queren-yijujue',
 }
