@@ -1,8 +1,8 @@
 // The checkout page's state and verbs: the server's pre-order, the address, freight and can-buy
-// answers for it, the card deduction, the owning unit and project, and the press of 提交订单.
+// answers for it and the press of 提交订单; the cards (useCheckoutCards) and the owning unit and
+// project (useCheckoutBelong) are sections of their own.
 import { computed, nextTick, reactive, ref } from 'vue'
 import type { ReceiverAddress } from '@/api/address'
-import type { EnterpriseCompany, SubDept } from '@/api/enterprise'
 import type { InvoiceHeaderRecord } from '@/api/invoice'
 import {
   calcFreight,
@@ -12,15 +12,12 @@ import {
   getPrepayInfo,
   submitOrder,
   type CantBuyLine,
-  type CardTypeGroup,
-  type GiftCardItem,
   type OrderInvoice,
   type PayChannel,
   type PayPO,
   type PreOrder,
   type SubmitOrderBody,
 } from '@/api/order'
-import { copyOf, type CardWorkingState } from '@/components/selectPrepaidCard/cardAllocation'
 import type { UploadListItem } from '@/components/kyvUpload/uploadItems'
 import { useAppStore } from '@/store'
 import { appRoute } from '@/utils/appRoutes'
@@ -30,16 +27,15 @@ import { latestAnswer } from '@/utils/latestAnswer'
 import { toAmount } from '@/utils/viewUtils'
 import {
   amountPaid,
-  cardsOnByDefault,
   channelLocked,
-  deductionOf,
   failedCheck,
   goodsInfos,
   holdsBulk,
-  proposedDeduction,
   type CheckoutSection,
 } from './checkoutRules'
 import { toast } from '@/utils/toast'
+import { useCheckoutBelong } from './useCheckoutBelong'
+import { useCheckoutCards } from './useCheckoutCards'
 
 /** The order body as the page fills it: `useGiftCard` holds "1" while cards are in use. */
 export type OrderBodyDraft = Omit<SubmitOrderBody, 'useGiftCard'> & { useGiftCard: string[] }
@@ -84,10 +80,6 @@ export function useCheckout(host: CheckoutHost) {
   const payPO = reactive<PayPO>({ needPay: false, masterId: undefined, payClientType: 'h5', payChannel: 'cmb' })
   const hasBiz = ref(false)
   const isDzMaterial = ref(false)
-  const giftCardDetailList = ref<CardTypeGroup[]>([])
-  const cardUsedDetails = ref<GiftCardItem[]>([])
-  const paperUsedDetails = ref<GiftCardItem[]>([])
-  const partProductUnavailable = ref(false)
   const cantBuyStatus = ref(false)
   const cantBuyList = ref<CantBuyLine[]>([])
   const cantBuyMessage = ref('')
@@ -107,14 +99,12 @@ export function useCheckout(host: CheckoutHost) {
 
   const isEnterprise = computed(() => !!user().enterpriseCertInfoId)
   const nature = computed(() => user().enterpriseNature)
-  const cardsInUse = computed(() => dataPO.useGiftCard.includes('1'))
+  const cards = useCheckoutCards(orderInfo, dataPO)
+  const { cardsInUse, checkDefaultUseGiftCard } = cards
+  const belong = useCheckoutBelong(user, dataPO)
   const amountToPay = computed(() => amountPaid(orderInfo.value, cardsInUse.value, dataPO.giftCardAllBalance))
   const canInvoice = computed(() => toAmount(amountToPay.value) > 0)
   const offlineOnly = computed(() => !!orderInfo.value.giftOffline || isDzMaterial.value)
-  const cardSwitchDisabled = computed(() => {
-    const info = orderInfo.value.giftCardInfoVO ?? {}
-    return toAmount(info.giftCardBalance) <= 0 || toAmount(info.currentUsedBalance) <= 0
-  })
 
   function setDeliveryArea(address: ReceiverAddress) {
     store.dispatch('address/setGoodAddr', {
@@ -133,26 +123,6 @@ export function useCheckout(host: CheckoutHost) {
     addrInfo.value = chosen
     setDeliveryArea(chosen)
     dataPO.receiverAddressId = chosen.id
-  }
-
-  function applyDeduction(groups: CardTypeGroup[], cardUsedAmount: unknown, paperUsedAmount: unknown) {
-    const deduction = deductionOf(groups, cardUsedAmount, paperUsedAmount)
-    dataPO.cardUsedAmount = deduction.cardUsedAmount
-    dataPO.paperUsedAmount = deduction.paperUsedAmount
-    dataPO.giftCardAllBalance = deduction.giftCardAllBalance
-    cardUsedDetails.value = deduction.cardUsedDetails
-    paperUsedDetails.value = deduction.paperUsedDetails
-  }
-
-  function initializeCardDeduction(order: PreOrder) {
-    const proposal = proposedDeduction(order)
-    applyDeduction(giftCardDetailList.value, proposal.cardUsedAmount, proposal.paperUsedAmount)
-    dataPO.orderProductGiftCardList = proposal.orderProductGiftCardList
-    partProductUnavailable.value = proposal.partProductUnavailable
-  }
-
-  function checkDefaultUseGiftCard() {
-    if (cardsOnByDefault(orderInfo.value, dataPO.giftCardAllBalance)) dataPO.useGiftCard = ['1']
   }
 
   async function getCalcFreight() {
@@ -205,8 +175,7 @@ export function useCheckout(host: CheckoutHost) {
     dataPO.supplierFormMap = Object.fromEntries((order.items ?? []).map((group) => [group.id, { paywayId: '02' as const, remark: '' }]))
     isDzMaterial.value = holdsBulk(order)
     if (order.giftOffline || isDzMaterial.value) dataPO.payChannel = 'offline'
-    giftCardDetailList.value = copyOf(order.giftCardDetailList ?? [])
-    initializeCardDeduction(order)
+    cards.initializeCardDeduction(order)
     if (!addrInfo.value) {
       checkDefaultUseGiftCard()
       loading.value = false
@@ -214,17 +183,6 @@ export function useCheckout(host: CheckoutHost) {
     }
     getCalcFreight()
     getProductCanBuy()
-  }
-
-  function getOrderBelongData() {
-    const record = user()
-    if (record.enterpriseNature !== 3) return
-    dataPO.belongEnterprise = record.enterpriseCertInfoId ?? ''
-    dataPO.belongEnterpriseName = record.enterpriseName ?? ''
-    if (record.deptOrgType === '04') {
-      dataPO.belongDeptId = record.deptId ?? ''
-      dataPO.belongDeptName = record.deptName ?? ''
-    }
   }
 
   function load() {
@@ -237,7 +195,7 @@ export function useCheckout(host: CheckoutHost) {
     }
     chooseAddress()
     getCreateOrderInfo()
-    getOrderBelongData()
+    belong.getOrderBelongData()
   }
 
   function handleSelectAddr(address: ReceiverAddress) {
@@ -256,32 +214,9 @@ export function useCheckout(host: CheckoutHost) {
   /** After a card was bound: the pre-order afresh, remarks and the deduction set up again, no loading line. */
   const handleBindingCard = () => getCreateOrderInfo()
 
-  function handleConfirmPrepaidCard(record: CardWorkingState) {
-    dataPO.orderProductGiftCardList = copyOf(record.newProductList)
-    giftCardDetailList.value = copyOf(record.giftCardDetailList)
-    applyDeduction(giftCardDetailList.value, record.newCardUsedAmount, record.newPaperUsedAmount)
-  }
-
-  function handleChangeUseGiftCard() {
-    if (cardSwitchDisabled.value) return
-    dataPO.useGiftCard = cardsInUse.value ? [] : ['1']
-  }
-
   function handleClickPayChannel(channel: PayChannel) {
     if (channelLocked(orderInfo.value, cardsInUse.value)) return
     dataPO.payChannel = channel
-  }
-
-  function handleChangeBelongEnterprise(company: EnterpriseCompany) {
-    dataPO.belongEnterprise = company.enterpriseCertInfoId
-    dataPO.belongEnterpriseName = String(company.brief ?? '')
-    dataPO.belongDeptId = ''
-    dataPO.belongDeptName = ''
-  }
-
-  function handleChangeBelongProject(project: SubDept) {
-    dataPO.belongDeptId = project.deptId
-    dataPO.belongDeptName = project.deptName
   }
 
   function getFileList(items: UploadListItem[]) {
@@ -394,6 +329,8 @@ export function useCheckout(host: CheckoutHost) {
   }
 
   return {
+    ...cards,
+    ...belong,
     loading,
     orderInfo,
     addrInfo,
@@ -401,10 +338,6 @@ export function useCheckout(host: CheckoutHost) {
     payPO,
     hasBiz,
     isDzMaterial,
-    giftCardDetailList,
-    cardUsedDetails,
-    paperUsedDetails,
-    partProductUnavailable,
     cantBuyStatus,
     cantBuyList,
     cantBuyMessage,
@@ -414,20 +347,14 @@ export function useCheckout(host: CheckoutHost) {
     waitingFlow,
     isEnterprise,
     nature,
-    cardsInUse,
     amountToPay,
     canInvoice,
     offlineOnly,
-    cardSwitchDisabled,
     load,
     handleSelectAddr,
     handleSelectInvoice,
     handleBindingCard,
-    handleConfirmPrepaidCard,
-    handleChangeUseGiftCard,
     handleClickPayChannel,
-    handleChangeBelongEnterprise,
-    handleChangeBelongProject,
     getFileList,
     handleToCreateAddr,
     hanleOpenInvoice,
