@@ -275,7 +275,13 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
           reach = Math.max(reach, bottom)
         }
         widest = Math.max(widest, pageHeight - reach)
-        if (widest >= Math.max(over - 1, SECTION_SPACING)) faults.push({ kind: 'taller', what: path, detail: `the window scrolls by ${Math.round(over)} px over ${Math.round(widest)} px of empty room` })
+        // A page that scrolls inside a box of half the screen or more means to fit the screen.
+        const inner = [...root.querySelectorAll<HTMLElement>('*')].find((el) => {
+          const s = style(el)
+          return ['auto', 'scroll'].includes(s.overflowY) && el.scrollHeight > el.clientHeight + 1 && el.clientHeight >= vh / 2 && el.checkVisibility()
+        })
+        if (inner) faults.push({ kind: 'taller', what: path, detail: `the window scrolls by ${Math.round(over)} px while ${nameOf(inner)} scrolls inside the page` })
+        else if (widest >= Math.max(over - 1, SECTION_SPACING)) faults.push({ kind: 'taller', what: path, detail: `the window scrolls by ${Math.round(over)} px over ${Math.round(widest)} px of empty room` })
       }
       return { faults, texts }
     },

@@ -59,6 +59,10 @@ describe('the map option', () => {
     expect(option.series[1]).toMatchObject({ type: 'map', name: 'MAP', data: data.provinceData ?? [] })
   })
 
+  it('mill labels that would fall on one another are left out', () => {
+    expect(mapOption({ glIndicatorData: [point(1), point(2)] }).series[0]).toMatchObject({ label: { show: true }, labelLayout: { hideOverlap: true } })
+  })
+
   it('a label: the name, a blank and a line break, then price, two blanks and change', () => {
     expect(millLabel(point(3))).toBe('钢厂3 \n3803  -3')
   })

@@ -74,6 +74,9 @@ export function mapOption(data: SteelMapData, pictureBase = ossBaseUrl) {
         symbolSize: 4,
         itemStyle: { color: '#000000' },
         label: { show: true, position: 'right', color: '#000', fontSize: 9 },
+        // About 200 mills crowd the east of the country: a label that would fall on another is not
+        // drawn (zoomed in, room opens and it shows); every mill keeps its popup on a tap.
+        labelLayout: { hideOverlap: true },
         emphasis: { disabled: true },
       },
       { type: 'map', name: 'MAP', geoIndex: 0, data: data.provinceData ?? [], selectedMode: false, emphasis: { disabled: true } },
