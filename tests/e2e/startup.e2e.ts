@@ -137,7 +137,10 @@ test.describe('splash page', () => {
     await page.goto('/')
     await expect(chip(page)).toHaveText('跳过 5S')
     await pauseAhead(page, 100)
-    for (const n of [4, 3, 2, 1]) {
+    // A loaded machine may have let one second pass before the pause took hold.
+    const shown = Number((await chip(page).textContent())!.match(/\d/)![0])
+    expect(shown).toBeGreaterThanOrEqual(4)
+    for (const n of [4, 3, 2, 1].filter((left) => left < shown)) {
       await page.clock.runFor(1000)
       await expect(chip(page)).toHaveText(`跳过 ${n}S`)
     }

@@ -157,6 +157,8 @@ test('分类查找, a King-Kong icon, a tile and a goods card open their pages i
   // The tap gate stays shut for a second after each opening.
   const back = async () => {
     await page.goBack()
+    // Back on the channel's home before the clock runs: the page on its way out takes no timers with it.
+    await expect(welfare.icons(page).first()).toBeVisible()
     await passTapGate(page)
   }
   await openWelfare(page)
