@@ -1,6 +1,7 @@
 // The buyer on a product detail: a goods card opens it, the delivery area changes, the SKU selector
 // adds to the cart or buys now, the cart's line limit, favourites and the store follow.
 import { test, expect, followRequests, type Page } from './fixtures'
+import type { Locator } from '@playwright/test'
 import { bodies, cartBadge, footer, goodsName, openDetail, row, selector } from './productDetailJourney'
 import { openSignedIn } from './loginJourney'
 import { SIGNED_IN_MOBILE } from './routes'
@@ -35,6 +36,11 @@ test('选择 → values → 加入购物车 adds the SKU at its minimum and lead
   await expect(cartBadge(page)).toHaveText('3')
   await row(page, '选择').click()
   await expect(selector(page).getByText('(起订量：5)')).toBeHidden()
+  // The value's Latin letters and digits are drawn in the app's font stack, not the browser's serif.
+  const font = (scope: Locator) => scope.evaluate((el) => getComputedStyle(el).fontFamily)
+  const pageFont = await font(page.locator('uni-page-body'))
+  expect(pageFont).toMatch(/PingFang SC.*sans-serif$/)
+  expect(await font(button(selector(page), 'Φ16').locator('.u-button__text'))).toBe(pageFont)
   await button(selector(page), 'Φ16').click()
   await button(selector(page), '12米').click()
   await expect(selector(page).getByText('已选：Φ16-12米')).toBeVisible()
