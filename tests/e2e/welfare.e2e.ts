@@ -1,9 +1,10 @@
 // 土特产专区: its sections over the channel's own goods list, the sort bar and price filter, the
 // pull-down that asks everything again, an answer overtaken by a sort, and the pages it opens.
-import { test, expect, passTapGate, followRequests, openRoute, type Page } from './fixtures'
+import { test, expect, followRequests, openRoute, type Page } from './fixtures'
+import type { Locator } from '@playwright/test'
 import { pullDown, setPortal } from './homeJourney'
 import { goodsBodies } from './searchJourney'
-import { field, button } from './toolkit'
+import { field, button, screen } from './toolkit'
 
 const SEARCH = '/quorvex-entpur-order/api/order/goods/searchKey/queryGoodsListWithStandardByCatalog'
 const SECTIONS = ['portalEnt/listCycleimgs', 'region/queryRegionList', 'shopingMall/queryDefinedHotGoods']
@@ -153,24 +154,23 @@ test('a sort tapped while page 2 is held back lists only the new sort\'s goods',
 })
 
 test('分类查找, a King-Kong icon, a tile and a goods card open their pages in the channel', async ({ page }) => {
-  await page.clock.install()
-  // The tap gate stays shut for a second after each opening.
-  const back = async () => {
-    await page.goBack()
-    // Back on the channel's home before the clock runs: the page on its way out takes no timers with it.
-    await expect(welfare.icons(page).first()).toBeVisible()
-    await passTapGate(page)
+  // Back on the channel's home the tap gate stays shut for a second and drops a tap silently, so each
+  // opening is tapped until its page shows. The opened page is drawn before the browser goes back: the
+  // web runtime's back handler fails on a page whose address is shown but which is not yet in its stack.
+  const opens = async (target: Locator, url: RegExp) => {
+    await expect(async () => {
+      await target.tap({ timeout: 1000 })
+      await expect(page).toHaveURL(url, { timeout: 500 })
+    }).toPass({ timeout: 10_000 })
+    const route = new URL(page.url()).hash.replace(/^#\/|\?.*$/g, '')
+    await expect(screen(page, route)).toBeVisible()
   }
   await openWelfare(page)
-  await welfare.icons(page).first().tap()
-  await expect(page).toHaveURL(/pages\/welfare\/cate\/cate\?id=$/)
-  await back()
-  await welfare.icons(page).nth(1).tap()
-  await expect(page).toHaveURL(/pages\/main\/product\/premiumProduct\?serve=welfare&regionId=Z1031$/)
-  await back()
-  await welfare.tiles(page).first().tap()
-  await expect(page).toHaveURL(/pages\/main\/product\/premiumProduct\?serve=welfare&regionId=Z1023$/)
-  await back()
-  await welfare.cards(page).first().tap()
-  await expect(page).toHaveURL(/pages\/main\/product\/productDetail\?id=G\d+&serve=welfare$/)
+  await opens(welfare.icons(page).first(), /pages\/welfare\/cate\/cate\?id=$/)
+  await page.goBack()
+  await opens(welfare.icons(page).nth(1), /pages\/main\/product\/premiumProduct\?serve=welfare&regionId=Z1031$/)
+  await page.goBack()
+  await opens(welfare.tiles(page).first(), /pages\/main\/product\/premiumProduct\?serve=welfare&regionId=Z1023$/)
+  await page.goBack()
+  await opens(welfare.cards(page).first(), /pages\/main\/product\/productDetail\?id=G\d+&serve=welfare$/)
 })
