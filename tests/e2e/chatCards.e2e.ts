@@ -14,6 +14,15 @@ const offer = (page: Parameters<typeof bubbles>[0]) => page.locator('.chat-offer
 const pictureDrawn = (scope: Locator) =>
   scope.locator('.kyv-image img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
 
+/** The read mark stands beside the card's bottom edge, and the card's box is a bubble the eye sees (not white on white). */
+async function expectMarkBesideCard(row: Locator) {
+  const card = row.locator('.chat-card')
+  const [cardBox, markBox] = await Promise.all([card.boundingBox(), row.locator('.chat-row__mark').boundingBox()])
+  expect(cardBox!.x - (markBox!.x + markBox!.width)).toBeLessThanOrEqual(10)
+  expect(Math.abs(cardBox!.y + cardBox!.height - (markBox!.y + markBox!.height))).toBeLessThanOrEqual(4)
+  expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 255, 255)')
+}
+
 test('客服 → 选择供应商客服 offers the goods; 发送商品 tapped twice sends one card with its push text; the sent card opens the goods', async ({ page, backend }) => {
   await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
   await footer(page).getByText('客服').click()
@@ -32,6 +41,7 @@ test('客服 → 选择供应商客服 offers the goods; 发送商品 tapped twi
   expect(Object.keys(card)).toEqual(['goodsId', 'goodsCode', 'originGoodsId', 'goodsName', 'goodsPrice', 'goodsImage', 'serve'])
   expect(card).toMatchObject({ goodsId: 'G10009', goodsName: '五常稻花香大米 10kg', serve: 'main' })
   await expect(lastBubble(page).locator('.chat-row__mark')).toHaveText('未读')
+  await expectMarkBesideCard(lastBubble(page))
   await expect.poll(() => pictureDrawn(lastBubble(page))).toBe(true)
   await lastBubble(page).locator('.chat-card').click()
   await expect(page).toHaveURL(/#\/pages\/main\/product\/productDetail\?id=G10009$/)
@@ -55,6 +65,7 @@ test('联系卖家 on the order detail offers 您可能想咨询该订单 with �
   await offer(page).getByText('发送订单').click()
   await expect.poll(async () => (await inbox(backend, 'SUP1001')).map((m) => m.offlinePushInfo?.description)).toEqual(['王力：[订单信息]'])
   expect(JSON.parse((await inbox(backend, 'SUP1001'))[0].payload.data ?? '')).toMatchObject({ id: 'SO2026122830101', num: 1 })
+  await expectMarkBesideCard(lastBubble(page))
 })
 
 test('a pushed card with sn "1&type=9" opens nothing; the after-sale card opens its detail; a link reaches the system browser', async ({ page, backend }) => {
