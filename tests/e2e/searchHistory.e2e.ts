@@ -22,6 +22,23 @@ test('eight rows of history show two rows and the arrow, six when expanded', asy
   await expect.poll(() => windowHeight(page)).toBeCloseTo(row * 2, 0)
 })
 
+/** The rows of tags that reach into the history box, and how far the lowest of them runs past its bottom. */
+const shownRows = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('.search-panel__tags-window')!.getBoundingClientRect()
+    const shown = [...document.querySelectorAll('.historyBox-item')].map((el) => el.getBoundingClientRect()).filter((tag) => tag.top < box.bottom)
+    return { rows: new Set(shown.map((tag) => tag.top)).size, pastBottom: Math.max(0, Math.round(Math.max(...shown.map((tag) => tag.bottom)) - box.bottom)) }
+  })
+
+test('in edit mode the close marks make the rows taller and the box still shows six whole rows', async ({ page }) => {
+  await seedHistory(page, { main: WORDS })
+  await openRoute(page, 'pages/main/search/search')
+  await expect(tags(page)).toHaveCount(16)
+  await page.locator('.search-panel__trash').click()
+  await expect(page.locator('.u-tag__close')).toHaveCount(16)
+  await expect.poll(() => shownRows(page)).toEqual({ rows: 6, pastBottom: 0 })
+})
+
 test('a tag tapped in edit mode searches it and ends the edit', async ({ page }) => {
   await seedHistory(page, { main: ['水泥', '安全帽'] })
   await openRoute(page, 'pages/main/search/search')
