@@ -16,6 +16,23 @@ test('a goods card of the list opens its detail', async ({ page, backend }) => {
   await expect(page.getByText('销量：333')).toBeVisible()
 })
 
+/** A read-only rating as the eye reads it: ★ a filled star, ½ a half-filled one, ☆ an empty one. */
+const stars = (rating: Locator) =>
+  rating.evaluate((el) =>
+    [...el.querySelectorAll('.u-rate__content__item')]
+      .map((item) => {
+        const [whole, half] = [...item.querySelectorAll('.u-rate__content__item__icon-wrap')].map((wrap) => Boolean(wrap.querySelector('.uicon-star-fill')))
+        return whole ? '★' : half ? '½' : '☆'
+      })
+      .join(''),
+  )
+
+test('the store card draws its 4.7分 on four and a half stars, like every store view', async ({ page, backend }) => {
+  await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
+  await expect(page.locator('.detail__store')).toContainText('4.7分')
+  expect(await stars(page.locator('.detail__store .u-rate'))).toBe('★★★★½')
+})
+
 test('another delivery address asks the goods, freight and delivery time again for its area', async ({ page, backend }) => {
   await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
   await expect(row(page, '配送')).toContainText('请选择配送地址')

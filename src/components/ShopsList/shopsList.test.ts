@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { uniFake } from '../../../tests/unit/uniFake'
-import { handleEnterShop, hendleJumpGoodDetail, scoreText } from './shopsList'
+import { handleEnterShop, hendleJumpGoodDetail, scoreStars, scoreText } from './shopsList'
 
 describe('shop rows', () => {
   it('open the shop and the goods detail in the main mall', () => {
@@ -22,5 +22,18 @@ describe('shop rows', () => {
     [undefined, '0.0分'],
   ])('score %s reads %s', (score, text) => {
     expect(scoreText(score)).toBe(text)
+  })
+
+  // Every store view draws the stars by one rule: the shown score to the nearest half star.
+  it.each([
+    [4.7, 4.5],
+    [4.75, 5],
+    [4.25, 4.5],
+    [4.2, 4],
+    [4, 4],
+    ['3.8', 4],
+    [null, 0],
+  ])('score %s fills %s stars', (score, stars) => {
+    expect(scoreStars(score)).toBe(stars)
   })
 })

@@ -22,5 +22,8 @@ export function scoreValue(score: number | string | undefined | null): string {
   return (Math.round(Number(`${value}e1`)) / 10).toFixed(1)
 }
 
+/** The stars of a score: its shown value to the nearest half star (4.7 → 4.5, 4.25 shown 4.3 → 4.5, 4.2 → 4). */
+export const scoreStars = (score: number | string | undefined | null) => Math.round(Number(scoreValue(score)) * 2) / 2
+
 /** "4.3分": the score of every store view (rows, shop header, profile). */
 export const scoreText = (score: number | string | undefined | null) => `${scoreValue(score)}分`
