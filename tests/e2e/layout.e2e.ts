@@ -1,9 +1,9 @@
 // Every route of the page table, drawn against a sound backend at 375×812 in standard and in care
 // mode, looked at as the eye does, without scrolling: the window scrolls only where the content is
 // longer than the screen, pinned bars stand inside it, no text is cut by its box (short of an
-// ellipsis or a line clamp asked for), texts of one row stay apart, every text is in the app's
-// font, and care mode draws the page's texts larger. A fault fails by its route, mode and text; a
-// route's row names what may pass there and why.
+// ellipsis or a line clamp asked for) nor wider than its button, pill or tag, texts of one row stay
+// apart, every text is in the app's font, and care mode draws the page's texts larger. A fault
+// fails by its route, mode and text; a route's row names what may pass there and why.
 import { test, expect, signIn, type Page } from './fixtures'
 import { measureLayout, type FaultKind, type PageLayout } from './layoutFaults'
 import { expectOpened, openByRow, pageEntries, routes, shownText, SIGNED_IN_MOBILE, steady } from './routes'
@@ -37,7 +37,7 @@ const CARE_GROWTH = 1.25
 const BATCH = 8
 
 /** The faults this check fails on. */
-const CHECKED = new Set<FaultKind | 'care'>(['taller', 'pinned', 'cut', 'label', 'overlap', 'wrap', 'font', 'care'])
+const CHECKED = new Set<FaultKind | 'care'>(['taller', 'pinned', 'cut', 'fit', 'label', 'overlap', 'wrap', 'font', 'care'])
 
 /** The middle of the care-mode growth of the texts both modes show, each weighed by its length. */
 function careGrowth(standard: PageLayout, care: PageLayout): number | undefined {
@@ -53,11 +53,19 @@ function careGrowth(standard: PageLayout, care: PageLayout): number | undefined 
 const setCareMode = (page: Page, on: boolean) =>
   page.evaluate((elderlyMode) => localStorage.setItem('localConfig', JSON.stringify({ type: 'object', data: { elderlyMode, bannerNotificationSwitch: 1 } })), on)
 
-for (let start = 0; start < pageEntries.length; start += BATCH) {
-  const batch = pageEntries.slice(start, start + BATCH)
-  test(`routes ${start + 1}-${start + batch.length} (${batch[0].path}…) are whole on the screen in both modes`, async ({ page, backend, baseURL }) => {
+/** The routes in batches, each of one account. */
+const batches: { account: readonly [string, string?]; entries: typeof pageEntries }[] = []
+for (const entry of pageEntries) {
+  const account = routes[entry.path]?.account ?? [SIGNED_IN_MOBILE]
+  const open = batches.find((batch) => batch.account.join() === account.join() && batch.entries.length < BATCH)
+  if (open) open.entries.push(entry)
+  else batches.push({ account, entries: [entry] })
+}
+
+for (const { account, entries: batch } of batches) {
+  test(`${batch[0].path} and ${batch.length - 1} more routes, as ${account.join(' ')}, are whole on the screen in both modes`, async ({ page, backend, baseURL }) => {
     test.setTimeout(180000)
-    await signIn(page, backend, SIGNED_IN_MOBILE)
+    await signIn(page, backend, ...account)
     const drawn: Record<string, PageLayout>[] = []
     for (const care of [false, true]) {
       await page.goto('/')

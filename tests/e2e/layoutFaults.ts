@@ -1,12 +1,12 @@
 // What the eye sees wrong on a drawn page, measured in the page itself: a window that scrolls only
-// to show empty room, a pinned bar past the screen's edge, a text cut by its own box, a button's
-// label off its middle, texts of one row drawn over each other or run together, a text in another
+// to show empty room, a pinned bar past the screen's edge, a text cut by its own box, a label wider
+// than its button, pill or tag, a button's label off its middle, texts of one row drawn over each other or run together, a text in another
 // font than the app's. It also reports each text's
 // size, which the care-mode comparison reads.
 import type { Page } from '@playwright/test'
 import { kit } from './toolkit'
 
-export type FaultKind = 'taller' | 'pinned' | 'cut' | 'label' | 'overlap' | 'wrap' | 'font'
+export type FaultKind = 'taller' | 'pinned' | 'cut' | 'fit' | 'label' | 'overlap' | 'wrap' | 'font'
 
 export interface LayoutFault {
   kind: FaultKind
@@ -92,6 +92,30 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
         }
         return false
       }
+      const painted = (el: Element) => {
+        const s = style(el)
+        return opaque(el) || parseFloat(s.borderTopWidth) + parseFloat(s.borderBottomWidth) > 0 || s.boxShadow !== 'none'
+      }
+      /**
+       * The button, pill or tag a one-line text is drawn on: the nearest box that draws itself and is
+       * no taller than two of the text's lines (a card or a row holds more).
+       */
+      const labelBoxOf = (el: HTMLElement, lineHeight: number) => {
+        for (const at of ancestry(el)) {
+          const s = style(at)
+          // A text in a row that scrolls sideways is one of the row's items, not a label of the box around the row.
+          if (['auto', 'scroll'].includes(s.overflowX)) return null
+          if (!at.matches('uni-button') && !painted(at)) continue
+          const inner = clipBox(at)
+          const room = inner.bottom - inner.top - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom)
+          return room < 2 * lineHeight ? { el: at, inner, padLeft: parseFloat(s.paddingLeft), padRight: parseFloat(s.paddingRight) } : null
+        }
+        return null
+      }
+      /** The element and its ancestors inside the page. */
+      function* ancestry(el: HTMLElement) {
+        for (let at: HTMLElement | null = el; at && at !== root; at = at.parentElement) yield at
+      }
       const layerOf = (el: HTMLElement) => {
         for (let at: HTMLElement | null = el; at; at = at.parentElement) if (['fixed', 'sticky'].includes(style(at).position)) return at
         return null
@@ -159,6 +183,16 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
           }
           if (hidden) continue
           shown++
+          // A label keeps clear of its button's, pill's or tag's edges: at least half of the box's
+          // padding stays free on either side, short of an ellipsis asked for.
+          const label = glyph ? null : labelBoxOf(el, rect.height)
+          if (label && !shortened(el, label.el)) {
+            const left = label.inner.left + label.padLeft / 2 - 0.5
+            const right = label.inner.right - label.padRight / 2 + 0.5
+            if (rect.left < left || rect.right > right) {
+              faults.push({ kind: 'fit', what: short(text), detail: `${Math.round(rect.width)} px of text on a ${nameOf(label.el)} with ${Math.round(right - left)} px of room` })
+            }
+          }
           // A button's label stands in its middle.
           const button = el.closest('uni-button')
           if (button && !glyph) {
@@ -183,10 +217,6 @@ export function measureLayout(page: Page, path: string): Promise<PageLayout> {
 
       // Pictures, fields, buttons and cards count as content too; a box as tall as half the screen
       // or more is a page's or a section's background.
-      const painted = (el: Element) => {
-        const s = style(el)
-        return opaque(el) || parseFloat(s.borderTopWidth) + parseFloat(s.borderBottomWidth) > 0 || s.boxShadow !== 'none'
-      }
       for (const el of root.querySelectorAll<HTMLElement>('*')) {
         const r = el.getBoundingClientRect()
         if (r.width < 1 || r.height < 1 || r.height > vh / 2) continue

@@ -15,6 +15,8 @@ export interface RouteRow {
   drawn?: string
   /** What the layout check lets pass on this route, by the fault's text or bar, and why. */
   layout?: Record<string, string>
+  /** The seeded account (and identity) the layout check signs in as, where the route's record is another's than 13800000001's. */
+  account?: readonly [mobile: string, enterpriseCertInfoId?: string]
 }
 
 export const SIGNED_IN_MOBILE = '13800000001'
@@ -99,8 +101,8 @@ export const routes: Record<string, RouteRow> = {
   // Its own bar draws a search box where a bar would show the title.
   'pages/main/my/order/order': { query: 'state=1', title: '全部' },
   'pages/main/my/order/orderSearch': { title: '搜 索' },
-  // A bulk order of two lines awaiting the buyer: its bar holds 查看确认信息, the widest of the row buttons.
-  'pages/main/my/order/orderDetail': { query: 'id=SO2026123060601' },
+  // A bulk order of two lines awaiting 合肥恒基: its bar holds 查看确认信息, the widest of the row buttons.
+  'pages/main/my/order/orderDetail': { query: 'id=SO2026123060601', account: ['13800000002', 'EC3001'] },
   'pages/main/my/order/orderPayDetail': { query: 'id=M20261229101' },
   'pages/main/my/order/createOrder': {},
   'pages/main/my/order/orderPay': { query: (origin) => `url=${encodeURIComponent(`${origin}/H5/cashier.html?masterId=M20261229101`)}&masterId=M20261229101` },
