@@ -178,5 +178,13 @@ test('an e-mall order of a platform supplier offers no partial refund', async ({
   await openAs(page, backend, 'pages/main/my/returnAndAfterSale/chooseType?orderSn=SO2026122040201&productId=G10002&orderItemId=OI402A&orderCompletedAt=&supplierType=emall')
   await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__item')).toHaveCount(1)
   await expect(screen(page, AFTER_SALE_PAGES.choice).locator('.choose-type__cell-text')).toHaveText(['退款退货', '换货'])
-  await expect(screen(page, AFTER_SALE_PAGES.choice)).toContainText('数量：10吨')
+  // The count stands under the name, beside the thumbnail.
+  const choice = screen(page, AFTER_SALE_PAGES.choice)
+  const [picture, name, count] = await Promise.all(
+    [choice.locator('.as-goods__picture'), choice.locator('.as-goods__name'), choice.getByText('数量：10吨')].map(async (part) => (await part.boundingBox())!),
+  )
+  expect(count.x).toBeGreaterThanOrEqual(picture.x + picture.width)
+  expect(count.x).toBeCloseTo(name.x, 0)
+  expect(count.y).toBeGreaterThanOrEqual(name.y + name.height)
+  expect(count.y + count.height).toBeLessThanOrEqual(picture.y + picture.height)
 })

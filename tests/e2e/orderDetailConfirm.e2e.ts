@@ -18,6 +18,13 @@ test('a waitBuyerConfirm order at step 3 of 5: colours, contract, the worked ite
   await expect(glyphs).toHaveCount(5)
   const colours = await glyphs.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color))
   expect(colours).toEqual(['rgb(121, 181, 234)', 'rgb(121, 181, 234)', 'rgb(0, 89, 178)', 'rgb(224, 224, 224)', 'rgb(224, 224, 224)'])
+  // Every step draws its glyph, and the five glyphs and the five titles each stand on one line.
+  const drawn = await glyphs.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node, '::before').content))
+  expect(drawn.filter((content) => content === 'none' || content === '""')).toEqual([])
+  for (const part of [glyphs, sheet(page).locator('.confirm__step-title')]) {
+    const tops = await part.evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().top)))
+    expect(new Set(tops).size, `tops ${tops}`).toBe(1)
+  }
 
   await expect(sheet(page).getByText('电子合同', { exact: true })).toBeVisible()
   await expect(sheet(page)).toContainText('张敏')
