@@ -49,8 +49,9 @@ export function setIsDefault(query: { id: string }) {
   return httpClient.get<unknown>(`${AREAS}/setIsDefault`, query)
 }
 
+/** The whole tree is about 1.8 MB of JSON: it is parsed when a picker first needs it. */
 export function getAreasTree() {
-  return httpClient.get<RegionNode[]>(`${AREAS}/getAreasTree`)
+  return httpClient.getLate<RegionNode[]>(`${AREAS}/getAreasTree`)
 }
 
 export const addressApi = { pageReceiverAddr, getAreaDetail, addAddr, updateAddr, deleteAddr, setIsDefault, getAreasTree }

@@ -15,6 +15,7 @@ export const storeGetters = {
   unreadCount: (state) => state.complaint.unreadCount,
   cart: (state) => state.cart.cart,
   historySearch: (state) => state.search.historySearch,
-  regionList: (state) => state.region.regionList,
+  // The one getter that does more: the region tree is parsed here, when a screen first reads it.
+  regionList: (state) => state.region.regionTree() ?? [],
   thirdLinkList: (state) => state.route.thirdLinkList,
 } satisfies GetterTree<RootState, RootState>

@@ -68,6 +68,18 @@ describe('answer codes', () => {
     expect(toastTexts()).toEqual(['网络好像有点慢，试试刷新或换个网络吧'])
   })
 
+  it('asks a late answer as bytes, checks its code from the head and leaves its data for later', async () => {
+    answer(new TextEncoder().encode('{"code":200,"message":"操作成功","data":[{"id":"14"}]}').buffer)
+    const { data } = await httpClient.getLate<{ id: string }[]>('/tree')
+    expect(uniFake.requests[0]).toMatchObject({ responseType: 'arraybuffer', dataType: 'text' })
+    expect(data()).toEqual([{ id: '14' }])
+    answer('{"code":500,"message":"库存不足","data":null}')
+    await expect(httpClient.getLate('/tree')).rejects.toMatchObject({ code: 500 })
+    answer('<html><body>502 Bad Gateway</body></html>')
+    await expect(httpClient.getLate('/tree')).rejects.toMatchObject({ statusCode: 200 })
+    expect(toastTexts()).toEqual(['库存不足', '网络好像有点慢，试试刷新或换个网络吧'])
+  })
+
   it('passes an arraybuffer answer on whatever its code', async () => {
     answer({ code: 500 })
     await expect(httpClient.request({ url: '/file', responseType: 'arraybuffer' })).resolves.toEqual({ code: 500 })

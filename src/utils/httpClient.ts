@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/api/types'
 import { appRoute } from './appRoutes'
 import { answerCode, codeFailureText, transportFailureText, type TransportFailure } from './httpErrors'
+import { lateAnswer, lateResponseType, type LateData } from './lateAnswer'
 import { getToken } from './tokenStorage'
 import { requestAddress } from '@/config/requestAddress'
 import { toast } from './toast'
@@ -16,6 +17,8 @@ export interface RequestOptions {
   data?: unknown
   header?: Record<string, string>
   responseType?: 'text' | 'arraybuffer' | 'blob'
+  /** The answer's data is parsed when first used (`lateAnswer`): for a large answer the first screen does not need. */
+  lateData?: boolean
   /** Set by the sign-out's own logout request, so that a lost sign-in on it does not start another sign-out. */
   isSignOutRequest?: boolean
   /** A form's submission: a lost connection shows its toast but leaves the page, and what was entered, in place. */
@@ -142,10 +145,16 @@ function send<T>(options: RequestOptions): Promise<ApiResponse<T>> {
       data: options.data as UniApp.RequestOptions['data'],
       timeout: TIMEOUT,
       header: { ...authorization(), ...options.header },
-      responseType: options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
+      responseType: options.lateData ? lateResponseType : options.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
+      ...(options.lateData ? { dataType: 'text' } : {}),
       success: (res) => {
         const failure = { statusCode: res.statusCode, errMsg: res.errMsg ?? '', data: res.data }
+        const late = options.lateData ? lateAnswer(res.data) : undefined
         if (res.statusCode < 200 || res.statusCode >= 300) reject(fromFailedStatus(failure.statusCode, failure.errMsg, failure.data))
+        else if (options.lateData) {
+          if (late) resolve(late)
+          else reject(failure)
+        }
         // A body that did not parse as JSON (a proxy's error page, a cut-off answer) is no answer of
         // the mall: a failure with the general text, never a success without data.
         else if (options.responseType !== 'arraybuffer' && (!res.data || typeof res.data !== 'object')) reject(failure)
@@ -200,6 +209,10 @@ export const httpClient = {
   request: send,
   get<T>(url: string, params?: Record<string, unknown>, options: Partial<RequestOptions> = {}) {
     return send<T>({ ...options, url, method: 'get', params })
+  },
+  /** A get whose answer's data is parsed when first called. */
+  getLate<T>(url: string, params?: Record<string, unknown>) {
+    return send<LateData<T>>({ url, method: 'get', params, lateData: true })
   },
   post<T>(url: string, data?: unknown, options: Partial<RequestOptions> = {}) {
     return send<T>({ ...options, url, method: 'post', data })

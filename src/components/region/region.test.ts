@@ -14,7 +14,7 @@ const components = { kyvRegionInputSelect, kyvRegionSelect }
 
 function mountWith(component: typeof RegionField | typeof RegionPicker, regions: RegionNode[], props: object = {}) {
   const store = createAppStore()
-  store.commit('region/setRegionList', regions)
+  store.commit('region/setRegionList', () => regions)
   const asked: string[] = []
   store.subscribeAction(({ type }) => void asked.push(type))
   const wrapper = mountKit(component, { props, store, global: { components } })
@@ -31,7 +31,7 @@ describe.each([
   })
 
   it('hands the picker the tree once the store has it', async () => {
-    uniFake.respond(() => ({ statusCode: 200, data: { code: 200, data: tree } }))
+    uniFake.respond(() => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: tree }) }))
     const { wrapper } = mountWith(component, [])
     expect(wrapper.findComponent(kyvRegionSelect).props('regions')).toEqual([])
     await flushPromises()

@@ -1,12 +1,15 @@
 import type { Module } from 'vuex'
 import type { RootState } from '../types'
 import { getAreasTree, type RegionNode } from '@/api/address'
+import type { LateData } from '@/utils/lateAnswer'
 
 export interface RegionState {
-  regionList: RegionNode[]
+  /** The tree as the answer left it: parsed when the `regionList` getter is first read. */
+  regionTree: LateData<RegionNode[]>
 }
 
-const initialState = (): RegionState => ({ regionList: [] })
+const noTree: LateData<RegionNode[]> = () => []
+const initialState = (): RegionState => ({ regionTree: noTree })
 
 export const region = {
   namespaced: true,
@@ -15,13 +18,12 @@ export const region = {
     resrtState(state) {
       Object.assign(state, initialState())
     },
-    setRegionList: (state, tree: RegionNode[]) => void (state.regionList = tree),
+    setRegionList: (state, tree: LateData<RegionNode[]>) => void (state.regionTree = tree),
   },
   actions: {
-    async getRegionList({ commit }): Promise<RegionNode[]> {
+    async getRegionList({ commit }): Promise<void> {
       const { data } = await getAreasTree()
       commit('setRegionList', data)
-      return data
     },
   },
 } satisfies Module<RegionState, RootState>
