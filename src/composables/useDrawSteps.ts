@@ -1,0 +1,46 @@
+// A screen drawn over several tasks instead of one: on a slow phone one long render holds back
+// the answers, taps and frames that wait behind it, and every task over 50 ms is felt as jank.
+import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+
+/** Starts `run` in a task of its own; the returned function cancels it. */
+const nextTask = (run: () => void) => {
+  const timer = setTimeout(run)
+  return () => clearTimeout(timer)
+}
+
+/** A step count that grows by one a task after mount, from 0 to `steps`: draw part n once it reaches n. */
+export function useDrawSteps(steps: number): Readonly<Ref<number>> {
+  const step = ref(0)
+  let cancel = () => undefined as void
+  const advance = () => {
+    step.value++
+    if (step.value < steps) cancel = nextTask(advance)
+  }
+  onMounted(() => (cancel = nextTask(advance)))
+  onBeforeUnmount(() => cancel())
+  return step
+}
+
+/**
+ * The list's first items, one more each task until all are drawn. Items already drawn stay drawn
+ * when a new list replaces the old one, so a refresh does not draw the section again from one item.
+ */
+export function useDrawnOneByOne<T>(list: Readonly<Ref<T[]>>): Readonly<Ref<T[]>> {
+  const count = ref(0)
+  let cancel = () => undefined as void
+  const grow = () => {
+    if (count.value >= list.value.length) return
+    count.value++
+    cancel = nextTask(grow)
+  }
+  watch(
+    list,
+    () => {
+      cancel()
+      grow()
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(() => cancel())
+  return computed(() => (count.value >= list.value.length ? list.value : list.value.slice(0, count.value)))
+}
