@@ -5,6 +5,7 @@ import { firstScreenChunks } from './scripts/firstScreenChunk'
 import { careTextScale } from './scripts/careTextScale'
 import { iconfontSubset } from './scripts/iconfontPlugin'
 import { precompress } from './scripts/precompressPlugin'
+import { runtimeSplit } from './scripts/runtimeSplitPlugin'
 
 // The plugin is published as CommonJS: under ESM its function sits on `default`.
 const uni = ((uniPlugin as unknown as { default?: typeof uniPlugin }).default ?? uniPlugin)
@@ -137,6 +138,27 @@ function lightRuntime(): Plugin {
   }
 }
 
+// The web runtime's components and APIs that neither the start nor 首页 uses leave the start's chunk
+// for the chunks of the screens that use them. The start (the app, its store, its platform layers,
+// the framework's own layout) and 首页 keep the runtime's core: the exports named here, and what they
+// reach. An export used at start but not named here still works: its group then loads at start, which
+// the weight test shows.
+const webRuntime = runtimeSplit({
+  specifier: '@dcloudio/uni-h5',
+  file: /node_modules\/@dcloudio\/uni-h5\/dist\/uni-h5\.es\.js$/,
+  keep: [
+    ...['setupApp', 'setupPage', 'setupWindow', 'plugin', 'PageComponent', 'getApp', 'getCurrentPages', 'useI18n', 'getLocale', 'setLocale', 'onLocaleChange', 'onThemeChange', '$emit', '$on', '$off'],
+    ...['navigateTo', 'navigateBack', 'redirectTo', 'reLaunch', 'switchTab', 'preloadPage', 'setNavigationBarColor'],
+    ...['showTabBar', 'hideTabBar', 'setTabBarItem', 'setTabBarStyle', 'setTabBarBadge', 'removeTabBarBadge', 'showModal', 'showToast'],
+    ...['getSystemInfoSync', 'getWindowInfo', 'getDeviceInfo', 'getAppBaseInfo', 'getNetworkType', 'onNetworkStatusChange', 'rpx2px', 'upx2px'],
+    ...['getStorageSync', 'setStorageSync', 'removeStorageSync', 'request', 'uploadFile', 'downloadFile', 'saveFile', 'removeSavedFile', 'connectSocket'],
+    ...['createSelectorQuery', 'createIntersectionObserver', 'loadFontFace'],
+    // 首页's
+    ...['View', 'Text', 'Image', 'Input', 'ScrollView', 'Swiper', 'SwiperItem', 'Video', 'createVideoContext', 'previewImage', 'startPullDownRefresh', 'stopPullDownRefresh'],
+  ],
+  groups: [['later', []]],
+})
+
 // `npm run dev`: the dev server hands the API, the mall's pages and the pictures to the devserver, so
 // the app keeps calling its own origin as it does when the devserver serves the build.
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8099}`
@@ -159,7 +181,7 @@ const analyze = process.env.ANALYZE
   : []
 
 export default defineConfig({
-  plugins: [lightToolkit(), lightRuntime(), uni(), keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
+  plugins: [lightToolkit(), lightRuntime(), uni(), webRuntime, keepAssetsLocal(), iconfontSubset(), precompress(), appInlinesFirstUseImports(), ...analyze],
   css: { postcss: { plugins: [careTextScale()] } },
   // The App's logic layer is one file anyway (appInlinesFirstUseImports).
   build: process.env.UNI_PLATFORM === 'app' ? {} : { rollupOptions: { output: { manualChunks: firstScreenChunks('/src/pages/main/home/index.vue', { start: 'start', shared: 'first-screen' }) } } },

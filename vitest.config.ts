@@ -19,9 +19,9 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'lint/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'lint/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
-    environmentMatchGlobs: [['devserver/**', 'node'], ['lint/**', 'node']],
+    environmentMatchGlobs: [['devserver/**', 'node'], ['lint/**', 'node'], ['scripts/**', 'node']],
     // A devserver test builds the whole stand-in backend, seeds included, which takes seconds on a busy machine.
     testTimeout: 15_000,
   },
