@@ -26,7 +26,7 @@ const layers = [
 // the mall's data (the store's, the requests', the routes'). A new folder is kit until it is listed.
 const featureFolders = [
   'AllCommentItem', 'GoodsCard', 'GoodsList', 'RecommendGoodsList', 'Search', 'ShopsList', 'addressModal',
-  'afterSaleConditionFilter', 'afterSaleRowList', 'cate', 'chat', 'complaint', 'conditionFilter', 'crat',
+  'afterSaleConditionFilter', 'afterSaleRowList', 'cate', 'chat', 'checkout', 'complaint', 'conditionFilter', 'crat',
   'enterprise', 'feedback', 'goodsListPage', 'invoice', 'login', 'my', 'order', 'portal', 'prepaid',
   'primarySearch', 'region', 'review', 'selectProjectModal', 'shareCodePopup', 'specSelect', 'steelMap',
   'upload', 'voucherAmountPopup',
