@@ -154,9 +154,11 @@ const webRuntime = runtimeSplit({
     ...['getStorageSync', 'setStorageSync', 'removeStorageSync', 'request', 'uploadFile', 'downloadFile', 'saveFile', 'removeSavedFile', 'connectSocket'],
     ...['createSelectorQuery', 'createIntersectionObserver', 'loadFontFace'],
     // 首页's
-    ...['View', 'Text', 'Image', 'Input', 'ScrollView', 'Swiper', 'SwiperItem', 'Video', 'createVideoContext', 'previewImage', 'startPullDownRefresh', 'stopPullDownRefresh'],
+    ...['View', 'Text', 'Image', 'Input', 'ScrollView', 'Swiper', 'SwiperItem', 'createVideoContext', 'startPullDownRefresh', 'stopPullDownRefresh'],
   ],
-  groups: [['later', []]],
+  groups: [['video', ['Video']], ['preview', ['previewImage']], ['later', []]],
+  // A banner may be a video and a tapped picture opens the preview: 首页 loads neither before it is needed.
+  onDemand: ['video', 'preview'],
 })
 
 // `npm run dev`: the dev server hands the API, the mall's pages and the pictures to the devserver, so
