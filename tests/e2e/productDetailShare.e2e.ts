@@ -1,7 +1,8 @@
 // Sharing a goods by its code, the code coming back through the clipboard as its card over the app,
 // a planted code that names another page, customer service and the hotline, and a hostile description.
+import type { Locator } from '@playwright/test'
 import { test, expect, followRequests, type Page } from './fixtures'
-import { bodies, footer, openDetail } from './productDetailJourney'
+import { bodies, footer, goodsName, openDetail } from './productDetailJourney'
 import { stackDepth } from './searchJourney'
 import { button, toast } from './toolkit'
 
@@ -91,3 +92,48 @@ test('a hostile description is drawn without its scripts, frames, forms or handl
   await expect(paragraph).not.toHaveCSS('position', 'fixed')
   await expect(button(footer(page), '立即下单')).toBeVisible()
 })
+
+/**
+ * Holds a finger on the element until `shown` appears. The emulated finger knows no long-press
+ * gesture: lifted, it would be a tap as well, which a phone does not make of a long press; so the
+ * touch ends as cancelled.
+ */
+async function longPress(page: Page, target: Locator, shown: Locator) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to press')
+  const finger = await page.context().newCDPSession(page)
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 20, y: box.y + box.height / 2 }] })
+  await expect(shown).toBeVisible()
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] })
+}
+
+for (const { scroll, side } of [
+  { scroll: 0, side: 'above' },
+  // The name near the top of the screen: 复制 would be hidden under the bar above it.
+  { scroll: 330, side: 'below' },
+] as const) {
+  test(`a long press on the name offers 复制 ${side} it, which copies the name; a tap elsewhere takes it away (scrolled ${scroll}px)`, async ({ page, backend }) => {
+    await openDetail(page, backend, 'G10009', '五常稻花香大米 10kg')
+    const name = goodsName(page)
+    if (scroll) {
+      const before = (await name.boundingBox())?.y ?? 0
+      await page.mouse.move(187, 500)
+      await page.mouse.wheel(0, scroll)
+      await expect.poll(async () => (await name.boundingBox())?.y ?? 0).toBeLessThan(before - scroll + 20)
+    }
+    const copy = page.getByText('复制', { exact: true })
+    await longPress(page, name, copy)
+    const [nameBox, copyBox] = [await name.boundingBox(), await copy.boundingBox()]
+    if (!nameBox || !copyBox) throw new Error('the name or 复制 is not drawn')
+    if (side === 'above') expect(copyBox.y + copyBox.height).toBeLessThanOrEqual(nameBox.y + 1)
+    else expect(copyBox.y).toBeGreaterThanOrEqual(nameBox.y + nameBox.height - 1)
+
+    await copy.click()
+    await expect(copy).toBeHidden()
+    expect(await clipboardText(page)).toBe('五常稻花香大米 10kg')
+
+    await longPress(page, name, copy)
+    await page.getByText('销量：333').click()
+    await expect(copy).toBeHidden()
+  })
+}
