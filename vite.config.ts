@@ -159,6 +159,8 @@ const webRuntime = runtimeSplit({
   groups: [['video', ['Video']], ['preview', ['previewImage']], ['later', []]],
   // A banner may be a video and a tapped picture opens the preview: 首页 loads neither before it is needed.
   onDemand: ['video', 'preview'],
+  // The player's sheet, its icon font inlined, was 5.6 of the framework sheet's 9 KB.
+  styles: { video: ['@dcloudio/uni-h5/style/video.css'] },
 })
 
 // `npm run dev`: the dev server hands the API, the mall's pages and the pictures to the devserver, so

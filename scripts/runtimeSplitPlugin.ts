@@ -3,6 +3,7 @@
 import type { ImportDeclaration, Program } from 'estree'
 import type { Plugin } from 'vite'
 import type { PluginContext } from 'rollup'
+import { buildInCssSet } from '@dcloudio/uni-cli-shared'
 import { splitModule } from './moduleSplit'
 
 export interface RuntimeSplitOptions {
@@ -20,6 +21,12 @@ export interface RuntimeSplitOptions {
    * at once (an action with callbacks or a promise).
    */
   onDemand?: string[]
+  /**
+   * The framework puts the styles of every built-in any screen uses into one sheet that the page
+   * loads first; the sheets named here (each used by one group's exports alone) come with their
+   * group's module instead.
+   */
+  styles?: Record<string, string[]>
 }
 
 // The framework names a chunk after the folder of its first module, relative to the app's sources:
@@ -27,7 +34,7 @@ export interface RuntimeSplitOptions {
 const PREFIX = `${process.env.UNI_INPUT_DIR ?? process.cwd()}/\0runtime-split-`
 const ASYNC = '__split$defineAsyncComponent'
 
-export function runtimeSplit({ specifier, file, keep, groups, onDemand = [] }: RuntimeSplitOptions): Plugin {
+export function runtimeSplit({ specifier, file, keep, groups, onDemand = [], styles = {} }: RuntimeSplitOptions): Plugin {
   const groupId = (group: string) => `${PREFIX}${group}`
   let groupOf = new Map<string, string>()
   const generated = new Map<string, string>()
@@ -44,6 +51,11 @@ export function runtimeSplit({ specifier, file, keep, groups, onDemand = [] }: R
     name: 'runtime-split',
     apply: (_config, { command }) => command === 'build' && process.env.UNI_PLATFORM === 'h5',
     enforce: 'post',
+    renderStart() {
+      for (const sheet of Object.values(styles).flat()) {
+        if (!buildInCssSet.delete(sheet)) throw new Error(`runtime split: the framework's combined sheet no longer holds ${sheet}`)
+      }
+    },
     resolveId(id) {
       return id.startsWith(PREFIX) ? id : null
     },
@@ -59,7 +71,7 @@ export function runtimeSplit({ specifier, file, keep, groups, onDemand = [] }: R
         runtimeId = id
         const split = splitModule(code, (text) => this.parse(text) as unknown as Program, { keep, groups, importSelf: specifier, groupId })
         groupOf = split.movedExports
-        for (const [group, text] of split.groups) generated.set(groupId(group), text)
+        for (const [group, text] of split.groups) generated.set(groupId(group), (styles[group] ?? []).map((sheet) => `import ${JSON.stringify(sheet)};\n`).join('') + text)
         return { code: split.rest, map: null }
       }
       if (id.startsWith(PREFIX) || !code.includes(specifier)) return null
