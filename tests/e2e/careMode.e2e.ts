@@ -142,6 +142,8 @@ const CONTROL_SIZES: { route: string; account?: readonly [string, string?]; cont
       ['store stars', '.u-rate >> nth=0 >> .u-icon__icon', 'font', 22, 28],
     ],
   },
+  { route: 'pages/main/product/productDetail', controls: [['立即下单', '.u-button:has-text("立即下单")', 'height', 35, 45]] },
+  { route: 'pages/main/my/order/createOrder', controls: [['提交订单', '.u-button:has-text("提交订单")', 'height', 35, 45]] },
   { route: 'pages/main/my/storeFollow/storeFollow', controls: [['card button (mini, small)', '.u-button:has-text("进店")', 'height', 22, 30]] },
   { route: 'pages/main/my/setting/personalInfo/personalInfo', controls: [['avatar', '.u-avatar', 'width', 30, 50]] },
   {
