@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { drawClips } from './drawKit.mjs'
 
-const SIZE = 64
+const SIZE = 32
 const icon = readFileSync('src/static/images/logo/1024-2.png').toString('base64')
 
 await drawClips({
