@@ -119,6 +119,28 @@ const RUNTIME_PATCHES: Patch[] = [
     to: `    currentThemePreference = 'light'`,
     why: 'its theme set-up no longer reads the preference as expected',
   },
+  {
+    // The toolkit's icon font was loaded from script by its first icon, a request the browser ties
+    // to no sheet: a phone's link counted it beside the start chunk. On the web it is declared in the
+    // icon's own sheet instead, which comes with the first screen's, and the script load is skipped.
+    file: /node_modules\/uview-plus\/components\/u-icon\/util\.js$/,
+    from: `const loadFont = () => {`,
+    to: `const loadFont = () => {
+    // #ifdef H5
+    params.loaded = true;
+    return false;
+    // #endif`,
+    why: 'its icon no longer loads the font as expected',
+  },
+  {
+    file: /node_modules\/uview-plus\/components\/u-icon\/u-icon\.vue$/,
+    from: `<style lang="scss" scoped>`,
+    to: `<style lang="scss" scoped>
+	/* #ifdef H5 */
+	@font-face { font-family: 'uicon-iconfont'; src: url('/static/fonts/upicon.woff2') format('woff2'); }
+	/* #endif */`,
+    why: 'its icon no longer has the style block expected',
+  },
 ]
 
 function lightRuntime(): Plugin {

@@ -11,12 +11,9 @@ declare module 'uview-plus' {
   }
 }
 
-// The toolkit's icon font ships with the app instead of loading from the toolkit's host: woff2 on the
-// web, where every browser the app supports takes it, the TTF in the App.
-let iconUrl = '/static/fonts/upicon.ttf'
-// #ifdef H5
-iconUrl = '/static/fonts/upicon.woff2'
-// #endif
+// The toolkit's icon font ships with the app instead of loading from the toolkit's host. The App
+// loads the TTF from here; the web build declares the woff2 in the icon's own sheet (vite.config.ts).
+const iconUrl = '/static/fonts/upicon.ttf'
 
 export function installToolkit(): void {
   setConfig({ config: { iconUrl, loadFontOnce: true } })
