@@ -5,11 +5,11 @@ import { test, expect } from './fixtures'
 
 const KB = 1000
 /**
- * Scripts, style sheets and fonts: what the first screen waits for. The framework's web runtime is one
- * module, so every built-in component and API any page uses (video, picker, web view, sockets…) arrives
- * with the start, as does the local IM client the start-up signs in with.
+ * Scripts, style sheets and fonts: what the first screen waits for. The framework's web runtime brings
+ * with the start what the start and 首页 use (sockets and uploads among them, for the local IM client
+ * the start-up signs in with); the rest of it comes with the screens that use it (vite.config.ts).
  */
-const CODE_BUDGET = 196 * KB
+const CODE_BUDGET = 176 * KB
 /** Everything the first visit fetches, the home's pictures and the API included. */
 const TOTAL_BUDGET = 350 * KB
 
