@@ -153,6 +153,26 @@ export function followRequests(page: Page, pathPart: string) {
   }
 }
 
+/**
+ * Holds back the answers to the page's requests whose address contains `pathPart`, from now on, until
+ * `release()`: the test decides when they arrive, not a delay that a slow machine can outlast.
+ * `held()` counts the requests that went out meanwhile.
+ */
+export async function holdAnswers(page: Page, pathPart: string) {
+  let held = 0
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname.includes(pathPart),
+    async (route) => {
+      held++
+      await released
+      await route.fallback()
+    },
+  )
+  return { held: () => held, release }
+}
+
 /** How long the app's tap gate (the `debounce` of the shared utilities) stays shut after a gated tap. */
 const TAP_GATE_MS = 1000
 

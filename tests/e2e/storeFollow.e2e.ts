@@ -1,6 +1,6 @@
 // A buyer with 40 followed stores pages through them, unfollows two at once, and narrows the list
 // to the last month and back.
-import { expect, openAs, test } from './fixtures'
+import { expect, holdAnswers, openAs, test } from './fixtures'
 import { allTicked, barAction, bodies, closePopup, dayText, endLine, footerButton, frame, popup, scrollUntil } from './ownListJourney'
 import { button, toast } from './toolkit'
 
@@ -19,15 +19,19 @@ test('关注店铺(40): 15, 15, 10 and the end line', async ({ page, backend }) 
 })
 
 test('ticking 15 one by one ticks 全选; page 2 unticks it and the 15 stay chosen', async ({ page, backend }) => {
+  // Fifteen taps, each waiting for its row to stand still, outlast the standard budget on a busy machine.
+  test.setTimeout(60_000)
   await openAs(page, backend, ROUTE)
   await expect(rows(page)).toHaveCount(15)
   await barAction(page, '管理').click()
   // Ticking the last rows scrolls to the list's end, which asks page 2: it is held back until all 15 are ticked.
-  await backend.fault({ path: `/quorvex-entpur-supplier/api/${PAGE}`, delayMs: 10_000 })
+  const page2 = await holdAnswers(page, PAGE)
   for (let i = 0; i < 15; i++) await rows(page).nth(i).click()
   await expect(allTicked(page)).toHaveClass(/--checked/)
   await expect(footerButton(page, '取消关注(15)')).toBeVisible()
-  await scrollUntil(page, rows(page), 30)
+  await expect.poll(page2.held).toBe(1)
+  page2.release()
+  await expect(rows(page)).toHaveCount(30)
   await expect(allTicked(page)).not.toHaveClass(/--checked/)
   await expect(footerButton(page, '取消关注(15)')).toBeVisible()
 })
