@@ -37,6 +37,38 @@ async function mountCart(routes: Record<string, Route> = {}, signedIn = true) {
   return cart
 }
 
+/**
+ * The next request is answered by the fake backend at once, as the server had things then; the
+ * code hears the answer only on `release()`.
+ */
+function holdNextAnswer() {
+  const request = uni.request
+  const heard: (() => void)[] = []
+  uni.request = (options: UniApp.RequestOptions) => {
+    uni.request = request
+    return request({
+      ...options,
+      success: (result: UniApp.RequestSuccessCallbackResult) => void heard.push(() => options.success?.(result)),
+      complete: (result: UniApp.GeneralCallbackResult) => void heard.push(() => options.complete?.(result)),
+    })
+  }
+  return { release: () => heard.forEach((hear) => hear()) }
+}
+
+/** A backend that keeps the selection it was sent, as the real one does. */
+function keptSelection() {
+  let selected = ['P1']
+  const line = (id: string) => ({ id, status: 'onsale', checked: selected.includes(id), num: 1 })
+  const amount = () => selected.length * 10
+  return {
+    '/cart/getMyCart': () => ({ data: { cartItems: [{ storeName: '安盾', cartProducts: [line('P1'), line('P3')] }], amount: amount(), count: 2 } }),
+    '/cart/checkboxChange': (req: { data?: unknown }) => {
+      selected = (req.data as { itemIds: string[] }).itemIds
+      return { data: { amount: amount() } }
+    },
+  }
+}
+
 const paths = () => requestedPaths().map((path) => path.split('/').pop())
 const bodyOf = (name: string) => uniFake.requests.filter((req) => (req.url ?? '').includes(name)).map((req) => req.data)
 
@@ -58,6 +90,24 @@ describe('useCart', () => {
     await settle()
     expect(paths()).toEqual(['checkboxChange', 'getMyCart'])
     expect(cart.cart.value.cartList[0].checkChildIds).toEqual(['P1'])
+  })
+
+  it('keeps a tick made while a cart asked before it was on its way, and asks the cart again', async () => {
+    const cart = await mountCart(keptSelection())
+    const held = holdNextAnswer()
+    cart.getCartList()
+    cart.handleLineBox(cart.cart.value.cartList[0], 'P3', true)
+    await settle()
+    held.release()
+    await settle()
+    await settle()
+    expect(cart.cart.value.cartList[0].checkChildIds).toEqual(['P1', 'P3'])
+    expect(paths()).toEqual(['getMyCart', 'checkboxChange', 'getMyCart'])
+    expect(cart.amount.value).toBe(20)
+    // The next tick sends the earlier one along.
+    cart.handleLineBox(cart.cart.value.cartList[0], 'P1', false)
+    await settle()
+    expect(bodyOf('checkboxChange').at(-1)).toEqual({ itemIds: ['P3'] })
   })
 
   it.each([

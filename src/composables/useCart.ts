@@ -46,6 +46,7 @@ export function useCart() {
   // While the checkout check runs, and on until checkout has covered the cart, 去结算 does nothing.
   const { submit, release } = useSubmit()
   const loads = latestAnswer()
+  let loadsUnderWay = 0
 
   const signedIn = computed(() => !!store.getters.token)
   const list = () => cart.value.cartList
@@ -61,12 +62,15 @@ export function useCart() {
     if (!signedIn.value) return
     if (!quiet) uni.showLoading({ title: WAIT, mask: true })
     const ticket = loads.begin()
+    loadsUnderWay += 1
     let record
     try {
       record = (await cartList({ areaId: areaId() })).data ?? {}
     } catch {
       // Shown by the client; the previous working copy stays.
       return
+    } finally {
+      loadsUnderWay -= 1
     }
     if (!quiet) uni.hideLoading()
     if (!ticket.current()) return
@@ -78,17 +82,29 @@ export function useCart() {
     recomputeAll()
   }
 
-  /** Sends the boxes as the server's selection; after a failure the server's own selection is shown again. */
-  async function sendSelection() {
+  /**
+   * Tells the server of a change the buyer made on screen. A cart asked before it would put the
+   * change back (the next tick would then send a selection without it): that answer is dropped, and
+   * the cart is asked again once the server has the change. After a failure the server's own cart
+   * is shown again.
+   */
+  async function sendChange(request: () => ReturnType<typeof cartNumEdit>) {
+    const overtaken = loadsUnderWay > 0
+    loads.drop()
     uni.showLoading({ title: WAIT, mask: true })
     try {
-      const { data } = await cartcheckboxChange({ itemIds: selectedIds(list()) })
+      const { data } = await request()
       amount.value = data?.amount ?? amount.value
       uni.hideLoading()
     } catch {
       getCartList({ quiet: true })
+      return
     }
+    if (overtaken) getCartList({ quiet: true })
   }
+
+  /** Sends the boxes as the server's selection. */
+  const sendSelection = () => sendChange(() => cartcheckboxChange({ itemIds: selectedIds(list()) }))
 
   function handleLineBox(copy: CartCopy, id: string, on: boolean) {
     const others = copy.checkChildIds.filter((child) => child !== id)
@@ -123,16 +139,9 @@ export function useCart() {
   }
 
   /** The stepper wrote `num`; a refused or lost edit shows the server's quantities again. */
-  async function handleChangeNum(line: CartLine, num: number) {
+  function handleChangeNum(line: CartLine, num: number) {
     line.num = num
-    uni.showLoading({ title: WAIT, mask: true })
-    try {
-      const { data } = await cartNumEdit({ id: line.id, num, areaId: areaId() })
-      amount.value = data?.amount ?? amount.value
-      uni.hideLoading()
-    } catch {
-      getCartList({ quiet: true })
-    }
+    return sendChange(() => cartNumEdit({ id: line.id, num, areaId: areaId() }))
   }
 
   function handleDelete() {
