@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Result } from 'axe-core'
 import { test, expect, signIn, type Page } from './fixtures'
 import { openCheckout } from './checkoutJourney'
-import { expectOpened, pageEntries, routeAddress, SIGNED_IN_MOBILE } from './routes'
+import { accountOf, expectOpened, pageEntries, routeAddress, SIGNED_IN_MOBILE } from './routes'
 
 /** The WCAG 2 rules of levels A and AA. */
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
@@ -72,7 +72,8 @@ const ROUTES = [
 test.describe('the accessibility audit', () => {
   for (const path of ROUTES) {
     test(`${path} passes`, async ({ page, backend, baseURL }) => {
-      await signIn(page, backend, SIGNED_IN_MOBILE)
+      // As the account whose record the route shows: another's order draws only 订单不存在.
+      await signIn(page, backend, ...accountOf(path))
       await openDrawn(page, path, baseURL!)
       expect(await violations(page)).toEqual([])
     })

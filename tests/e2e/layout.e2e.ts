@@ -6,7 +6,7 @@
 // fails by its route, mode and text; a route's row names what may pass there and why.
 import { test, expect, signIn, type Page } from './fixtures'
 import { measureLayout, type FaultKind, type PageLayout } from './layoutFaults'
-import { expectOpened, openByRow, pageEntries, routes, shownText, SIGNED_IN_MOBILE, steady } from './routes'
+import { accountOf, expectOpened, openByRow, pageEntries, routes, shownText, steady } from './routes'
 import { kit, tabBar } from './toolkit'
 
 /** The pages that keep the standard look in care mode. */
@@ -56,7 +56,7 @@ const setCareMode = (page: Page, on: boolean) =>
 /** The routes in batches, each of one account. */
 const batches: { account: readonly [string, string?]; entries: typeof pageEntries }[] = []
 for (const entry of pageEntries) {
-  const account = routes[entry.path]?.account ?? [SIGNED_IN_MOBILE]
+  const account = accountOf(entry.path)
   const open = batches.find((batch) => batch.account.join() === account.join() && batch.entries.length < BATCH)
   if (open) open.entries.push(entry)
   else batches.push({ account, entries: [entry] })

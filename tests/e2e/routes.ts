@@ -15,11 +15,14 @@ export interface RouteRow {
   drawn?: string
   /** What the layout check lets pass on this route, by the fault's text or bar, and why. */
   layout?: Record<string, string>
-  /** The seeded account (and identity) the layout check signs in as, where the route's record is another's than 13800000001's. */
+  /** The seeded account (and identity) a test that looks at the whole screen signs in as, where the route's record is another's than 13800000001's. */
   account?: readonly [mobile: string, enterpriseCertInfoId?: string]
 }
 
 export const SIGNED_IN_MOBILE = '13800000001'
+
+/** The account that sees the route's record: its row's, else the usual buyer. */
+export const accountOf = (path: string): readonly [mobile: string, enterpriseCertInfoId?: string] => routes[path]?.account ?? [SIGNED_IN_MOBILE]
 
 export const routes: Record<string, RouteRow> = {
   // Its own bar draws the logo; the edition switch beside it, named by the mode, is the first text. The assistant button
