@@ -4,7 +4,7 @@
 // On the main screens every button, check, label, grid and picture takes its care-mode size.
 import type { Page } from '@playwright/test'
 import { test, expect, openRoute, signIn } from './fixtures'
-import { expectOpened, openByRow, pageEntries, shownText, SIGNED_IN_MOBILE, steady } from './routes'
+import { accountOf, expectOpened, openByRow, pageEntries, shownText, steady } from './routes'
 import { button, kit, tabBar } from './toolkit'
 
 const rootFontSize = (page: Page) => page.locator('.my-page').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
@@ -79,7 +79,7 @@ type Measure = 'height' | 'width' | 'font' | 'columns'
  * 28rpx → 36rpx, grids one column fewer, the home's goods pictures 198 → 306 high, its channel
  * icons 96 → 192, stars 22 → 28 and 14 → 20, the avatar 30 → 50.
  */
-const CONTROL_SIZES: { route: string; account?: readonly [string, string?]; controls: [what: string, selector: string, measure: Measure, standard: number, care: number][] }[] = [
+const CONTROL_SIZES: { route: string; controls: [what: string, selector: string, measure: Measure, standard: number, care: number][] }[] = [
   {
     route: 'pages/main/home/index',
     controls: [
@@ -120,7 +120,6 @@ const CONTROL_SIZES: { route: string; account?: readonly [string, string?]; cont
   },
   {
     route: 'pages/main/my/order/orderDetail',
-    account: ['13800000002', 'EC3001'],
     controls: [
       ['row button', '.u-button:has-text("取消订单")', 'height', 29, 35],
       ['row button', '.u-button:has-text("取消订单")', 'width', 84, 90],
@@ -179,13 +178,13 @@ const measureControl = (page: Page, selector: string, measure: Measure) =>
       return tops.filter((top) => top === tops[0]).length
     }, measure)
 
-for (const { route, account, controls } of CONTROL_SIZES) {
+for (const { route, controls } of CONTROL_SIZES) {
   test(`${route}: its controls take their care-mode sizes`, async ({ page, context, backend, baseURL }) => {
     const entry = pageEntries.find((row) => row.path === route)!
     const sizes: number[][] = []
     for (const care of [false, true]) {
       const tab = care ? await context.newPage() : page
-      await signIn(tab, backend, ...(account ?? ([SIGNED_IN_MOBILE, undefined] as const)))
+      await signIn(tab, backend, ...accountOf(route))
       await storeCareMode(tab, care)
       await openByRow(tab, route, baseURL!, true)
       await expectOpened(tab, entry)
