@@ -18,6 +18,8 @@ async function placeOf(page: Page) {
 
 /** A touch drag by (dx, dy) in a few moves, as a finger makes it. */
 async function drag(page: Page, dx: number, dy: number) {
+  // A finger goes for the button where it stands still, not where a glide passes.
+  await talkButton(page).evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((glide) => glide.finished)))
   const box = (await talkButton(page).boundingBox())!
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   const cdp = await page.context().newCDPSession(page)
