@@ -1,7 +1,13 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent } from 'vue'
 import { describe, expect, it } from 'vitest'
 import type { RegionNode } from '@/api/address'
+import { createAppStore } from '@/store'
+import { httpClient } from '@/utils/httpClient'
+import { uniFake } from '../../tests/unit/uniFake'
+import { parseAddress } from '@/utils/addressParser'
 import { validateForm } from './useFormRules'
-import { addressRules, isCompletePath, newAddressForm, pastedForm, savedBody, type AddressForm } from './useAddressForm'
+import { addressRules, isCompletePath, newAddressForm, pastedForm, savedBody, useAddressForm, type AddressForm } from './useAddressForm'
 import { regionPathOf } from './smartPaste'
 
 const node = (id: string, name: string, children?: RegionNode[]): RegionNode => ({ id, name, ...(children ? { children } : {}) })
@@ -67,6 +73,56 @@ describe('the form after a paste', () => {
 
   it('sends the path as alias, its last id as areaId and the default box as a number', () => {
     expect(savedBody({ ...newAddressForm(), areaIds: ['14', '1116', '3431'] }, true)).toMatchObject({ alias: '["14","1116","3431"]', areaId: '3431', isDefault: 1 })
+  })
+})
+
+describe('a paste before the region tree has come', () => {
+  function mountForm() {
+    const store = createAppStore()
+    httpClient.bindStore(store)
+    let address!: ReturnType<typeof useAddressForm>
+    const host = { confirmClipboard: async () => false, validate: async () => true }
+    mount(defineComponent({ setup: () => void (address = useAddressForm(host)), render: () => null }), { global: { plugins: [store] } })
+    return { store, address }
+  }
+  /** The answers of the requests sent from here on reach the code only on `release()`. */
+  function holdAnswers() {
+    const request = uni.request
+    const heard: (() => void)[] = []
+    uni.request = (options: UniApp.RequestOptions) =>
+      request({
+        ...options,
+        success: (result: UniApp.RequestSuccessCallbackResult) => void heard.push(() => options.success?.(result)),
+        complete: (result: UniApp.GeneralCallbackResult) => void heard.push(() => options.complete?.(result)),
+      })
+    return { release: () => ((uni.request = request), heard.forEach((hear) => hear())) }
+  }
+  const treeAsks = () => uniFake.requests.filter((request) => request.url?.includes('getAreasTree')).length
+
+  it('waits for the tree, joining the request already under way, and takes the region', async () => {
+    const text = '王五 13811112222 吉林省长春市朝阳区人民大街100号'
+    // The parser is loaded before: the paste then parses at once and would find the tree empty.
+    await parseAddress(text)
+    uniFake.respond(() => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: tree }) }))
+    const { store, address } = mountForm()
+    const tree$ = holdAnswers()
+    const startUp = store.dispatch('region/getRegionList')
+    const pasting = address.smartPaste(text)
+    await flushPromises()
+    tree$.release()
+    await Promise.all([startUp, pasting])
+    expect(address.form).toMatchObject({ areaName: '吉林省-长春市-朝阳区', areaIds: ['22', '2201', '220104'], addr: '人民大街100号' })
+    expect(uniFake.toasts.map((shown) => shown.title)).toEqual(['地址识别成功'])
+    expect(treeAsks()).toBe(1)
+  })
+
+  it('without a tree after all, takes name and phone and asks to complete the region', async () => {
+    uniFake.respond(() => ({ fail: 'request:fail' }))
+    const { address } = mountForm()
+    await address.smartPaste('王五 13811112222 吉林省长春市朝阳区人民大街100号')
+    await flushPromises()
+    expect(address.form).toMatchObject({ consigneeName: '王五', mobile: '13811112222', areaName: '' })
+    expect(uniFake.toasts.map((shown) => shown.title)).toContain('请完善地址信息')
   })
 })
 

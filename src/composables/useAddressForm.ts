@@ -100,6 +100,8 @@ export function useAddressForm(host: AddressFormHost) {
   /** Runs the parser over `text` and takes what it found into the form. */
   async function smartPaste(text = pasteText.value) {
     const parsed = await parseAddress(text)
+    // A paste before the tree has come waits for it: the names would find no region in an empty one.
+    if (!store.getters.regionList?.length) await store.dispatch('region/getRegionList').catch(() => undefined)
     const path = regionPathOf(store.getters.regionList ?? [], parsed)
     // Success only when the names became a region path; otherwise the buyer completes the region.
     toast(path.length ? '地址识别成功' : '请完善地址信息')

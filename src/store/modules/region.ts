@@ -9,6 +9,8 @@ export interface RegionState {
 }
 
 const noTree: LateData<RegionNode[]> = () => []
+// One request at a time: the start-up's, a picker's and a paste's all wait for the same answer.
+let treeAsked: Promise<void> | undefined
 const initialState = (): RegionState => ({ regionTree: noTree })
 
 export const region = {
@@ -21,9 +23,11 @@ export const region = {
     setRegionList: (state, tree: LateData<RegionNode[]>) => void (state.regionTree = tree),
   },
   actions: {
-    async getRegionList({ commit }): Promise<void> {
-      const { data } = await getAreasTree()
-      commit('setRegionList', data)
+    getRegionList({ commit }): Promise<void> {
+      treeAsked ??= getAreasTree()
+        .then(({ data }) => commit('setRegionList', data))
+        .finally(() => (treeAsked = undefined))
+      return treeAsked
     },
   },
 } satisfies Module<RegionState, RootState>
