@@ -23,11 +23,16 @@ export async function openHome(page: Page) {
   await expect(home.zoneTitles(page).first()).toBeVisible()
 }
 
-/** A finger pulls the list down from its top and lets go: the container's pull-down refresh. */
+/**
+ * A finger pulls the list down from its top and lets go: the container's pull-down refresh. The finger
+ * lands once the list is what shows there, not a popup's overlay still fading out.
+ */
 export async function pullDown(page: Page, area = '.mescroll-uni') {
-  const box = (await page.locator(area).first().boundingBox())!
+  const list = page.locator(area).first()
+  const box = (await list.boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + 40
+  await expect.poll(() => list.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x, y)), [x, y])).toBe(true)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] })

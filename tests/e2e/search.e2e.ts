@@ -161,3 +161,31 @@ test('the shape switch keeps the first card in sight', async ({ page }) => {
   await expect(page.locator('.goods-list--column')).toBeVisible()
   await expect.poll(firstInSight).toBe(before)
 })
+
+// A card out of sight skips layout and stands at its placeholder height; a page hidden behind the
+// next one forgets the heights it drew, so a placeholder unlike the drawn card made the list jump on
+// coming back. The drawn cards must match it, whatever the font.
+for (const { shape, elderly } of [
+  { shape: 'grid', elderly: false },
+  { shape: 'column', elderly: false },
+  // Care mode keeps the grid.
+  { shape: 'grid', elderly: true },
+]) {
+  test(`a ${shape} card${elderly ? ' in care mode' : ''} is drawn at the height it stands at out of sight`, async ({ page }) => {
+    if (elderly) {
+      await page.addInitScript(() => {
+        if (location.protocol.startsWith('http')) localStorage.setItem('localConfig', JSON.stringify({ type: 'object', data: { elderlyMode: true, bannerNotificationSwitch: 1 } }))
+      })
+    }
+    await openRoute(page, `pages/main/product/product?keyword=${encodeURIComponent('螺纹钢')}&serve=main`)
+    await expect(cards(page)).toHaveCount(30)
+    if (shape === 'column') {
+      await page.locator('.sort-bar__shape').click()
+      await expect(page.locator('.goods-list--column')).toBeVisible()
+    }
+    const heights = await cards(page).evaluateAll((all) =>
+      all.slice(0, 4).map((card) => ({ drawn: Math.round(card.getBoundingClientRect().height), standIn: Math.round(parseFloat(getComputedStyle(card).containIntrinsicSize.split(' ').at(-1)!)) })),
+    )
+    for (const { drawn, standIn } of heights) expect(drawn).toBe(standIn)
+  })
+}
