@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { useDrawSteps, useDrawnOneByOne } from './useDrawSteps'
 
-beforeEach(() => void vi.useFakeTimers())
+beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }))
 afterEach(() => void vi.useRealTimers())
 
-/** Runs the next task (one timer). */
+/** Runs the next part's task: the frame, then the task that follows it. */
 const nextTaskRuns = async () => {
+  vi.advanceTimersToNextTimer()
   vi.advanceTimersToNextTimer()
   await nextTick()
 }
@@ -28,6 +29,16 @@ describe('useDrawSteps', () => {
     }
     expect(seen).toEqual([0, 1, 2, 3, 3])
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('draws a part only once the frame after the last one has come', async () => {
+    const { value: step } = host(() => useDrawSteps(2))
+    vi.advanceTimersToNextTimer()
+    await nextTick()
+    expect(step.value).toBe(0)
+    vi.advanceTimersToNextTimer()
+    await nextTick()
+    expect(step.value).toBe(1)
   })
 
   it('stops when the screen goes away before its last step', async () => {

@@ -2,10 +2,19 @@
 // the answers, taps and frames that wait behind it, and every task over 50 ms is felt as jank.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 
-/** Starts `run` in a task of its own; the returned function cancels it. */
+/**
+ * Starts `run` in a task of its own after the next frame, so that each part is painted before the
+ * next one is drawn (the App's logic layer has no frames: there it is the next task); the returned
+ * function cancels it.
+ */
 const nextTask = (run: () => void) => {
-  const timer = setTimeout(run)
-  return () => clearTimeout(timer)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const later = () => (timer = setTimeout(run))
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(later) : (later(), undefined)
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
 }
 
 /** A step count that grows by one a task after mount, from 0 to `steps`: draw part n once it reaches n. */
