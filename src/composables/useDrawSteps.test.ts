@@ -41,6 +41,30 @@ describe('useDrawSteps', () => {
     expect(step.value).toBe(1)
   })
 
+  it('holds a step with a wait until its promise settles, a refusal too, and then draws it after a frame', async () => {
+    for (const settle of ['resolve', 'reject'] as const) {
+      let done!: () => void
+      const wait = new Promise<void>((resolve, reject) => (done = settle === 'resolve' ? resolve : () => reject(new Error('refused'))))
+      const { value: step } = host(() => useDrawSteps(3, { 2: wait }))
+      await nextTaskRuns()
+      await vi.runAllTimersAsync()
+      expect(step.value).toBe(1)
+      done()
+      await vi.runAllTimersAsync()
+      expect(step.value).toBe(3)
+    }
+  })
+
+  it('draws nothing more when the screen goes away while a step waits', async () => {
+    let done!: () => void
+    const { value: step, wrapper } = host(() => useDrawSteps(3, { 2: new Promise<void>((resolve) => (done = resolve)) }))
+    await nextTaskRuns()
+    wrapper.unmount()
+    done()
+    await vi.runAllTimersAsync()
+    expect(step.value).toBe(1)
+  })
+
   it('stops when the screen goes away before its last step', async () => {
     const { value: step, wrapper } = host(() => useDrawSteps(3))
     await nextTaskRuns()

@@ -17,16 +17,28 @@ const nextTask = (run: () => void) => {
   }
 }
 
-/** A step count that grows by one a task after mount, from 0 to `steps`: draw part n once it reaches n. */
-export function useDrawSteps(steps: number): Readonly<Ref<number>> {
+/**
+ * A step count that grows by one a task after mount, from 0 to `steps`: draw part n once it reaches n.
+ * A step with a promise in `waits` comes only once that promise has settled too.
+ */
+export function useDrawSteps(steps: number, waits: Partial<Record<number, Promise<unknown>>> = {}): Readonly<Ref<number>> {
   const step = ref(0)
+  let gone = false
   let cancel = () => undefined as void
   const advance = () => {
     step.value++
-    if (step.value < steps) cancel = nextTask(advance)
+    if (step.value < steps) later()
   }
-  onMounted(() => (cancel = nextTask(advance)))
-  onBeforeUnmount(() => cancel())
+  const later = () => {
+    const wait = waits[step.value + 1]
+    if (!wait) return void (cancel = nextTask(advance))
+    void wait.catch(() => undefined).then(() => gone || (cancel = nextTask(advance)))
+  }
+  onMounted(later)
+  onBeforeUnmount(() => {
+    gone = true
+    cancel()
+  })
   return step
 }
 

@@ -116,6 +116,27 @@ test('a failure code on banners: a toast, and the other sections fill', async ({
   await expect(home.noticeBar(page)).toBeVisible()
 })
 
+// The first banner is the first screen's largest picture: nothing below it is drawn before it shows.
+for (const outcome of ['shows', 'fails'] as const) {
+  test(`the sections wait for the first banner's picture, and come once it ${outcome}`, async ({ page }) => {
+    let release!: () => Promise<void>
+    const held = new Promise<void>((heard) =>
+      page.route('**/files/banner/**', async (route) => {
+        // A picture that cannot be read: the buyer sees the carousel's ground, and the page goes on.
+        release = () => (outcome === 'shows' ? route.continue() : route.fulfill({ contentType: 'image/svg+xml', body: 'no picture' }))
+        heard()
+      }, { times: 1 }),
+    )
+    await page.goto('/')
+    await held
+    await expect(home.banners(page).first()).toBeAttached()
+    await expect(page.locator('.home__entrance')).toHaveCount(0)
+    await release()
+    await expect(page.locator('.home__entrance')).toHaveCount(6)
+    await expect(home.zoneTitles(page)).toHaveCount(3)
+  })
+}
+
 test('a dropped zone request keeps the tiles of the last load', async ({ page, backend }) => {
   await openHome(page)
   await expect(home.tiles(page)).toHaveCount(2)

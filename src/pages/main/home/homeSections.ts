@@ -29,12 +29,17 @@ export function useHomeSections(launched: Promise<void> = onLaunched) {
     }
   }
 
+  let bannersCame: () => void = () => undefined
+  /** Settles once the first banner load has ended, whatever its outcome. */
+  const firstBanners = new Promise<void>((resolve) => (bannersCame = resolve))
+
   async function loadBanners() {
     try {
       bannerList.value = shownBanners((await cycleimgsList()).data)
     } catch {
       // Shown by the client; the carousel keeps its pictures.
     }
+    bannersCame()
   }
 
   async function loadActiveZones() {
@@ -59,5 +64,5 @@ export function useHomeSections(launched: Promise<void> = onLaunched) {
     await Promise.all([loadBanners(), loadActiveZones(), loadMainZones(), loadNotices()])
   }
 
-  return { bannerList, noticeList, displayList, zoneItemsList, zoneData, loadNotices, resetUpScroll }
+  return { bannerList, noticeList, displayList, zoneItemsList, zoneData, loadNotices, resetUpScroll, firstBanners }
 }
