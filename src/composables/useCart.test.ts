@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createAppStore } from '@/store'
 import { httpClient } from '@/utils/httpClient'
 import { uniFake } from '../../tests/unit/uniFake'
@@ -90,6 +90,20 @@ describe('useCart', () => {
     await settle()
     expect(paths()).toEqual(['checkboxChange', 'getMyCart'])
     expect(cart.cart.value.cartList[0].checkChildIds).toEqual(['P1'])
+  })
+
+  it.each([
+    ['a lost sign-in', { code: -100, message: '登录已过期' }],
+    ['a failure code', { code: 500, message: '服务繁忙' }],
+    ['a lost connection', { fail: 'request:fail' }],
+  ])('takes the loading mask away after a cart load that fails with %s', async (_case, reply) => {
+    const cart = await mountCart()
+    serve({ '/cart/getMyCart': reply as Route })
+    const shown = vi.spyOn(uni, 'showLoading')
+    const hidden = vi.spyOn(uni, 'hideLoading')
+    await cart.getCartList()
+    expect(shown).toHaveBeenCalledTimes(1)
+    expect(hidden).toHaveBeenCalledTimes(1)
   })
 
   it('keeps a tick made while a cart asked before it was on its way, and asks the cart again', async () => {

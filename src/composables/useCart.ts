@@ -67,12 +67,13 @@ export function useCart() {
     try {
       record = (await cartList({ areaId: areaId() })).data ?? {}
     } catch {
-      // Shown by the client; the previous working copy stays.
+      // Shown by the client (a lost sign-in by the sign-out); the previous working copy stays.
       return
     } finally {
       loadsUnderWay -= 1
+      // After a failure too: a lost sign-in shows no toast that would take the mask away.
+      if (!quiet) uni.hideLoading()
     }
-    if (!quiet) uni.hideLoading()
     if (!ticket.current()) return
     // The store keeps its own copy: the buyer's edits change the working copy's lines only.
     store.commit('cart/setCart', cloneDeep(record))
