@@ -67,7 +67,8 @@ function lightToolkit(): Plugin {
 }
 
 // The web runtime and the toolkit do work at start and on every picture that the app's screens do
-// not use; each patch names the text it replaces and fails the build when a release changes it.
+// not use, and the runtime's toast has a fault; each patch names the text it replaces and fails the
+// build when a release changes it.
 interface Patch {
   file: RegExp
   from: string
@@ -75,6 +76,27 @@ interface Patch {
   why: string
 }
 const RUNTIME_PATCHES: Patch[] = [
+  {
+    // A toast or loading hidden within a frame or two of being shown (a quick answer on a busy phone)
+    // could stay shown for good: its fade-out was cut short by its fade-in's late frame, and the
+    // loading's mask swallowed every tap on the page. Toasts and loadings show and hide at once.
+    file: /node_modules\/@dcloudio\/uni-h5\/dist\/uni-h5\.es\.js$/,
+    from: `      return createVNode(Transition, {
+        "name": "uni-fade"
+      }, {
+        default: () => [withDirectives(createVNode("uni-toast", {`,
+    to: `      return withDirectives(createVNode("uni-toast", {`,
+    why: 'the toast no longer fades as expected',
+  },
+  {
+    file: /node_modules\/@dcloudio\/uni-h5\/dist\/uni-h5\.es\.js$/,
+    from: `          "class": "uni-toast__content"
+        }, [title])])], 8, ["data-duration"]), [[vShow, visible.value]])]
+      });`,
+    to: `          "class": "uni-toast__content"
+        }, [title])])], 8, ["data-duration"]), [[vShow, visible.value]]);`,
+    why: 'the toast no longer fades as expected',
+  },
   {
     // An event's target carries its offsets, read at once: each picture's load event forced a layout
     // of the page while the first screen was still being drawn. Read when a handler asks instead.
