@@ -26,6 +26,9 @@ test('an offline invoice: a button per PDF file, the ".PDF" one too; 保存发�
 test('one picture answering 404 ends with 下载失败, never the success', async ({ page, backend, pageErrors }) => {
   await openAs(page, backend, `${DETAIL}?id=IA3001`)
   await expect(detail(page).locator('.invoice-detail__picture')).toHaveCount(2)
+  // Both pictures shown first: the fault is for the download, not for the page's own picture.
+  const shown = () => detail(page).locator('.invoice-detail__picture img').evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0))
+  await expect.poll(shown).toEqual([true, true])
   await backend.fault({ path: `${FILES}/IA3001-2.svg`, status: 404 })
   await button(detail(page), '保存发票').click()
   await expect(toast(page, '下载失败')).toBeVisible()
