@@ -98,6 +98,24 @@ const RUNTIME_PATCHES: Patch[] = [
     why: 'the toast no longer fades as expected',
   },
   {
+    // A toast shown while another was still up kept the first one's hide timer (nothing it watches
+    // changed), and went away as soon as the first was due to: it gets its own full time.
+    file: /node_modules\/@dcloudio\/uni-h5\/dist\/uni-h5\.es\.js$/,
+    from: `  setTimeout(() => {
+    showToastState.visible = true;
+  }, 10);
+}`,
+    to: `  setTimeout(() => {
+    if (showToastState.visible && showType === "onShowToast") {
+      timeoutId && clearTimeout(timeoutId);
+      timeoutId = setTimeout(() => hidePopup("onHideToast"), showToastState.duration);
+    }
+    showToastState.visible = true;
+  }, 10);
+}`,
+    why: 'the toast no longer shows as expected',
+  },
+  {
     // An event's target carries its offsets, read at once: each picture's load event forced a layout
     // of the page while the first screen was still being drawn. Read when a handler asks instead.
     file: /node_modules\/@dcloudio\/uni-shared\/dist\/uni-shared\.es\.js$/,
